@@ -1,3 +1,5 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+
 // The message catalogue: one member per message key, implemented once per language.
 // A plain key is a constant text; a key with arguments is a method that puts each argument
 // into the text as it stands (no number formatting, no plural rules, no escaping).
@@ -537,4 +539,172 @@ export interface AppLocalizations {
   readonly select_duration: string;
   /** en: Start now */
   readonly start_now: string;
+}
+
+// ---------------------------------------------------------------------------
+// Lookup by language code
+// ---------------------------------------------------------------------------
+
+/** A catalogue variant: one class per language, holding no fields. */
+export type AppLocalizationsClass = new () => AppLocalizations;
+
+/** Languages the catalogue accepts, in the order the lookup compares them. */
+export const acceptedLocaleCodes: readonly string[] = Object.freeze([
+  'ar',
+  'az',
+  'en',
+  'es',
+  'hi',
+  'id',
+  'ka',
+  'kk',
+  'pt',
+  'ru',
+  'th',
+  'tr',
+  'vi',
+  'zh',
+]);
+
+/** The app's supported languages; the first entry is the fallback of resolution. */
+export const supportedLocales: readonly string[] = Object.freeze([
+  'zh',
+  'en',
+  'es',
+  'ar',
+  'hi',
+  'id',
+  'pt',
+  'th',
+  'tr',
+  'vi',
+  'az',
+  'ru',
+  'ka',
+  'kk',
+]);
+
+const accepted: ReadonlySet<string> = new Set(acceptedLocaleCodes);
+
+/**
+ * The language code in its canonical form. Only the deprecated code "in" becomes one of ours ("id");
+ * everything else is compared exactly as it stands: no case folding, no splitting at "_" or "-".
+ */
+export function canonicalLanguageCode(code: string): string {
+  return code === 'in' ? 'id' : code;
+}
+
+/** True when the code names one of the fourteen catalogue languages ("in" counts as "id"). */
+export function isSupported(code: string): boolean {
+  return accepted.has(canonicalLanguageCode(code));
+}
+
+/**
+ * The app locale for a requested code: the supported entry equal to the code, else the first
+ * supported entry ("zh"). "fr", "EN", "pt_BR" and "he" all resolve to "zh"; "in" resolves to "id".
+ */
+export function resolveLocale(code: string): string {
+  const canonical = canonicalLanguageCode(code);
+  return supportedLocales.includes(canonical) ? canonical : (supportedLocales[0] as string);
+}
+
+function unsupportedLocaleError(code: string): Error {
+  return new Error(
+    `AppLocalizations: unsupported locale ${JSON.stringify(code)}; ` +
+      `the catalogue has ${acceptedLocaleCodes.join(', ')}.`,
+  );
+}
+
+/** The export name of a language's class: "zh" → "AppLocalizationsZh". */
+export function appLocalizationsClassName(code: string): string {
+  return `AppLocalizations${code.charAt(0).toUpperCase()}${code.slice(1)}`;
+}
+
+/** Languages whose class is loaded; English is always there as the default. */
+const loadedClasses = new Map<string, AppLocalizationsClass>([['en', AppLocalizationsEn]]);
+
+/** Registers a loaded language class. Later registrations of the same code replace it. */
+export function registerAppLocalizations(code: string, variant: AppLocalizationsClass): void {
+  if (!accepted.has(code)) throw unsupportedLocaleError(code);
+  loadedClasses.set(code, variant);
+}
+
+/** Picks the language class out of a language file's module, or throws when it is not there. */
+export function appLocalizationsClassOf(
+  code: string,
+  module: Readonly<Record<string, unknown>>,
+): AppLocalizationsClass {
+  const name = appLocalizationsClassName(code);
+  const variant = Object.hasOwn(module, name) ? module[name] : undefined;
+  if (typeof variant !== 'function') {
+    throw new Error(`AppLocalizations: the file of ${JSON.stringify(code)} does not export ${name}.`);
+  }
+  return variant as AppLocalizationsClass;
+}
+
+/** True when the language's class is loaded, so that `lookupAppLocalizations` answers at once. */
+export function isAppLocalizationsLoaded(code: string): boolean {
+  return loadedClasses.has(canonicalLanguageCode(code));
+}
+
+/**
+ * A new catalogue for the language code, for a language that is already loaded (English always is).
+ * Throws an internal error naming the code when it is not one of the fourteen languages, or when its
+ * file has not been loaded yet (see `loadAppLocalizations`).
+ */
+export function lookupAppLocalizations(code: string): AppLocalizations {
+  const canonical = canonicalLanguageCode(code);
+  if (!accepted.has(canonical)) throw unsupportedLocaleError(code);
+  const variant = loadedClasses.get(canonical);
+  if (variant === undefined) {
+    throw new Error(
+      `AppLocalizations: locale ${JSON.stringify(code)} is not loaded yet; ` +
+        `await loadAppLocalizations(${JSON.stringify(code)}) first.`,
+    );
+  }
+  return new variant();
+}
+
+type LanguageModule = Readonly<Record<string, unknown>>;
+
+// One chunk per language, fetched on demand. English is part of the entry already.
+const languageFiles = import.meta.glob<LanguageModule>([
+  './app_localizations_??.ts',
+  '!./app_localizations_en.ts',
+]);
+
+const pendingLoads = new Map<string, Promise<AppLocalizationsClass>>();
+
+function loadClass(code: string): Promise<AppLocalizationsClass> {
+  const pending = pendingLoads.get(code);
+  if (pending !== undefined) return pending;
+  const importer = languageFiles[`./app_localizations_${code}.ts`];
+  if (importer === undefined) {
+    return Promise.reject(new Error(`AppLocalizations: no catalogue file for ${JSON.stringify(code)}.`));
+  }
+  const load = importer().then(
+    (module) => {
+      const variant = appLocalizationsClassOf(code, module);
+      // An eager registration (all languages at once) wins over the chunk.
+      if (!loadedClasses.has(code)) loadedClasses.set(code, variant);
+      return loadedClasses.get(code) as AppLocalizationsClass;
+    },
+    (error: unknown) => {
+      pendingLoads.delete(code); // a failed fetch may be retried
+      throw error;
+    },
+  );
+  pendingLoads.set(code, load);
+  return load;
+}
+
+/**
+ * A new catalogue for the language code, loading the language's chunk first when needed. Rejects
+ * with the internal error of `lookupAppLocalizations` for an unsupported code.
+ */
+export async function loadAppLocalizations(code: string): Promise<AppLocalizations> {
+  const canonical = canonicalLanguageCode(code);
+  if (!accepted.has(canonical)) throw unsupportedLocaleError(code);
+  if (!loadedClasses.has(canonical)) await loadClass(canonical);
+  return lookupAppLocalizations(canonical);
 }

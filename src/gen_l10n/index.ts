@@ -1,0 +1,17 @@
+export type { AppLocalizations, AppLocalizationsClass } from './app_localizations';
+export {
+  acceptedLocaleCodes,
+  canonicalLanguageCode,
+  isAppLocalizationsLoaded,
+  isSupported,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveLocale,
+  supportedLocales,
+} from './app_localizations';
+export { AppLocalizationsEn } from './app_localizations_en';
+export {
+  AppLocalizationsScope,
+  useAppLocalizations,
+  type AppLocalizationsScopeProps,
+} from './localizations_scope';
