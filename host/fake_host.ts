@@ -1,0 +1,257 @@
+/**
+ * The host's side of the module's channels, played in the browser and in unit
+ * tests. It answers "network" and "get_group_members" from reply specs, records
+ * every module-to-host call, echoes the notification event back as the real host
+ * does, and makes host-to-module calls.
+ */
+import { readWireMessage, type WireMessage } from '../src/common/channel/wire';
+
+export const MAIN_CHANNEL = 'host';
+export const PAG_CHANNEL = 'pag_view';
+export const CONTAINER_CHANNEL = 'page_container';
+
+export interface ReplyOne {
+  /** Sent as its JSON text. */
+  body?: unknown;
+  /** Sent as it is (for replies that are not JSON). */
+  raw?: string;
+  /** A channel error. */
+  error?: { code: string; message?: string | null };
+  /** No answer at all. */
+  never?: boolean;
+  delayMs?: number;
+  /** Parameters that must be equal for this reply to apply. */
+  match?: Record<string, unknown>;
+}
+export type ReplySpec = ReplyOne | ReplyOne[];
+
+export interface RecordedCall {
+  method: string;
+  arg: unknown;
+}
+
+export interface ChannelCall {
+  channel: string;
+  method: string;
+  arg: unknown;
+}
+
+type Answer = { value: unknown } | { error: { code: string; message?: string | null } } | { notImplemented: true } | { never: true };
+
+/** Handles calls of a channel other than the main one; return undefined for "not implemented". */
+export type ChannelHandler = (method: string, arg: unknown) => Promise<Answer | undefined> | Answer | undefined;
+
+interface Rule {
+  url: string;
+  spec: ReplySpec;
+  used: number;
+}
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    // "1" matches 1: fixtures are written by hand.
+    return (typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')
+      ? String(a) === String(b)
+      : false;
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+}
+
+function matches(one: ReplyOne, arg: unknown): boolean {
+  if (!one.match) return true;
+  const params = (typeof arg === 'object' && arg !== null ? arg : {}) as Record<string, unknown>;
+  return Object.entries(one.match).every(([k, v]) => deepEqual(params[k], v));
+}
+
+export class FakeHost {
+  private overrides: Rule[] = [];
+  private fixtures: Rule[] = [];
+  private log: ChannelCall[] = [];
+  private nextId = 1_000_000;
+  private pendingHostCalls = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void }>();
+  private channelHandlers = new Map<string, ChannelHandler>();
+  private logListeners = new Set<(call: ChannelCall) => void>();
+  private moduleReady = false;
+  private outbox: string[] = [];
+
+  /** @param post delivers one message text to the module */
+  constructor(private post: (text: string) => void) {}
+
+  // ---- fixtures and replies ----
+
+  /** Loads a fixture set: request path → reply spec. Later sets win over earlier ones. */
+  loadFixtures(set: Record<string, ReplySpec>): void {
+    for (const [url, spec] of Object.entries(set)) this.fixtures.unshift({ url, spec, used: 0 });
+  }
+
+  /** From now on answers `url` with `spec`, over any fixture. */
+  reply(url: string, spec: ReplySpec): void {
+    this.overrides.unshift({ url, spec, used: 0 });
+  }
+
+  /** Main-channel calls in order, optionally of one method. */
+  calls(method?: string): RecordedCall[] {
+    return this.log
+      .filter((c) => c.channel === MAIN_CHANNEL && (method === undefined || c.method === method))
+      .map(({ method: m, arg }) => ({ method: m, arg }));
+  }
+
+  /** Calls of any channel in order. */
+  channelCalls(channel: string): RecordedCall[] {
+    return this.log.filter((c) => c.channel === channel).map(({ method, arg }) => ({ method, arg }));
+  }
+
+  clear(): void {
+    this.log = [];
+  }
+
+  onLog(listener: (call: ChannelCall) => void): () => void {
+    this.logListeners.add(listener);
+    return () => this.logListeners.delete(listener);
+  }
+
+  setChannelHandler(channel: string, handler: ChannelHandler | null): void {
+    if (handler) this.channelHandlers.set(channel, handler);
+    else this.channelHandlers.delete(channel);
+  }
+
+  // ---- host-to-module calls ----
+
+  /** A host call into the module on a channel; resolves to the module's answer. */
+  callChannel(channel: string, method: string, arg: unknown = null): Promise<unknown> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pendingHostCalls.set(id, { resolve, reject });
+      this.send({ kind: 'call', channel, id, method, arg });
+    });
+  }
+
+  /** A main-channel host call into the module. */
+  call(method: string, arg: unknown = null): Promise<unknown> {
+    return this.callChannel(MAIN_CHANNEL, method, arg);
+  }
+
+  /** A call the host makes without waiting for an answer. */
+  notify(channel: string, method: string, arg: unknown = null): void {
+    this.send({ kind: 'call', channel, method, arg });
+  }
+
+  // ---- transport ----
+
+  /** Feeds one message text from the module. */
+  receive(data: unknown): void {
+    const message = readWireMessage(data);
+    if (!message) return;
+    switch (message.kind) {
+      case 'hello':
+        this.moduleReady = true;
+        this.post(JSON.stringify({ kind: 'ready' }));
+        this.outbox.splice(0).forEach((t) => this.post(t));
+        return;
+      case 'call':
+        void this.handleCall(message.channel, message.id, message.method, message.arg ?? null);
+        return;
+      case 'result':
+      case 'error':
+      case 'notImplemented': {
+        const pending = this.pendingHostCalls.get(message.id);
+        if (!pending) return;
+        this.pendingHostCalls.delete(message.id);
+        if (message.kind === 'result') pending.resolve(message.value ?? null);
+        else if (message.kind === 'error') pending.reject(Object.assign(new Error(message.message ?? message.code), { code: message.code }));
+        else pending.reject(new Error(`module has no handler for this call`));
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** The module frame was (re)loaded: its ready handshake starts over. */
+  reset(): void {
+    this.moduleReady = false;
+    this.pendingHostCalls.clear();
+  }
+
+  private send(message: WireMessage): void {
+    const text = JSON.stringify(message);
+    if (this.moduleReady) this.post(text);
+    else this.outbox.push(text);
+  }
+
+  private record(channel: string, method: string, arg: unknown): void {
+    const entry = { channel, method, arg };
+    this.log.push(entry);
+    this.logListeners.forEach((l) => l(entry));
+  }
+
+  private async handleCall(channel: string, id: number | undefined, method: string, arg: unknown): Promise<void> {
+    this.record(channel, method, arg);
+    let answer: Answer | undefined;
+    if (channel === MAIN_CHANNEL) answer = await this.answerMain(method, arg);
+    else answer = await this.channelHandlers.get(channel)?.(method, arg);
+    if (id === undefined) return;
+    answer ??= { notImplemented: true };
+    if ('never' in answer) return;
+    if ('value' in answer) this.send({ kind: 'result', channel, id, value: answer.value });
+    else if ('error' in answer)
+      this.send({ kind: 'error', channel, id, code: answer.error.code, message: answer.error.message ?? null });
+    else this.send({ kind: 'notImplemented', channel, id });
+  }
+
+  private async answerMain(method: string, arg: unknown): Promise<Answer> {
+    switch (method) {
+      case 'network': {
+        const url = typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>).url : undefined;
+        return this.answerRequest(typeof url === 'string' ? url : '', arg);
+      }
+      case 'get_group_members': {
+        return this.answerRequest('get_group_members', arg);
+      }
+      case 'sendEvent': {
+        const event = (typeof arg === 'object' && arg !== null ? arg : {}) as Record<string, unknown>;
+        if (event.event === 'module.notify.notification') {
+          const text = JSON.stringify(event.data ?? {});
+          setTimeout(() => this.notify(MAIN_CHANNEL, 'module.notify.notification', text), 0);
+        }
+        return { value: null };
+      }
+      default: {
+        const handler = this.channelHandlers.get(MAIN_CHANNEL);
+        const custom = handler ? await handler(method, arg) : undefined;
+        return custom ?? { value: null };
+      }
+    }
+  }
+
+  private pick(url: string, arg: unknown): ReplyOne | null {
+    for (const rule of [...this.overrides, ...this.fixtures]) {
+      if (rule.url !== url) continue;
+      if (!Array.isArray(rule.spec)) {
+        if (matches(rule.spec, arg)) return rule.spec;
+        continue;
+      }
+      const applicable = rule.spec.filter((one) => matches(one, arg));
+      if (applicable.length === 0) continue;
+      const one = applicable[Math.min(rule.used, applicable.length - 1)];
+      rule.used += 1;
+      if (one) return one;
+    }
+    return null;
+  }
+
+  private async answerRequest(url: string, arg: unknown): Promise<Answer> {
+    const one = this.pick(url, arg);
+    if (!one) return { error: { code: '-1', message: `substitute host: no reply for ${url}` } };
+    if (one.delayMs) await new Promise((r) => setTimeout(r, one.delayMs));
+    if (one.never) return { never: true };
+    if (one.error) return { error: one.error };
+    if (one.raw !== undefined) return { value: one.raw };
+    return { value: JSON.stringify(one.body ?? null) };
+  }
+}
