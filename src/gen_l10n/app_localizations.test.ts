@@ -171,3 +171,15 @@ describe('lazy language chunks', () => {
     }
   });
 });
+
+describe('production entry', () => {
+  it('never imports the eager registration of all languages', async () => {
+    const { readdirSync, readFileSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const root = join(process.cwd(), 'src');
+    const offenders = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('test'))
+      .filter((path) => /['"][^'"]*app_localizations_all['"]/.test(readFileSync(join(root, path), 'utf8')));
+    expect(offenders).toEqual([]);
+  });
+});
