@@ -626,7 +626,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '开启';
   }
   qvex_birthday_subs(subs: string): string {
-    return `订阅：${subs}`;
+    return `订阅数：${subs}`;
   }
   get qvex_birthday_view_events(): string {
     return '查看活动';
