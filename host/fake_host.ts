@@ -36,10 +36,17 @@ export interface ChannelCall {
   arg: unknown;
 }
 
-type Answer = { value: unknown } | { error: { code: string; message?: string | null } } | { notImplemented: true } | { never: true };
+type Answer =
+  | { value: unknown }
+  | { error: { code: string; message?: string | null } }
+  | { notImplemented: true }
+  | { never: true };
 
 /** Handles calls of a channel other than the main one; return undefined for "not implemented". */
-export type ChannelHandler = (method: string, arg: unknown) => Promise<Answer | undefined> | Answer | undefined;
+export type ChannelHandler = (
+  method: string,
+  arg: unknown,
+) => Promise<Answer | undefined> | Answer | undefined;
 
 interface Rule {
   url: string;
@@ -51,7 +58,8 @@ function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     // "1" matches 1: fixtures are written by hand.
-    return (typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')
+    return (typeof a === 'number' || typeof a === 'string') &&
+      (typeof b === 'number' || typeof b === 'string')
       ? String(a) === String(b)
       : false;
   }
@@ -163,7 +171,8 @@ export class FakeHost {
         if (!pending) return;
         this.pendingHostCalls.delete(message.id);
         if (message.kind === 'result') pending.resolve(message.value ?? null);
-        else if (message.kind === 'error') pending.reject(Object.assign(new Error(message.message ?? message.code), { code: message.code }));
+        else if (message.kind === 'error')
+          pending.reject(Object.assign(new Error(message.message ?? message.code), { code: message.code }));
         else pending.reject(new Error(`module has no handler for this call`));
         return;
       }
@@ -190,7 +199,12 @@ export class FakeHost {
     this.logListeners.forEach((l) => l(entry));
   }
 
-  private async handleCall(channel: string, id: number | undefined, method: string, arg: unknown): Promise<void> {
+  private async handleCall(
+    channel: string,
+    id: number | undefined,
+    method: string,
+    arg: unknown,
+  ): Promise<void> {
     this.record(channel, method, arg);
     let answer: Answer | undefined;
     if (channel === MAIN_CHANNEL) answer = await this.answerMain(method, arg);
@@ -200,14 +214,21 @@ export class FakeHost {
     if ('never' in answer) return;
     if ('value' in answer) this.send({ kind: 'result', channel, id, value: answer.value });
     else if ('error' in answer)
-      this.send({ kind: 'error', channel, id, code: answer.error.code, message: answer.error.message ?? null });
+      this.send({
+        kind: 'error',
+        channel,
+        id,
+        code: answer.error.code,
+        message: answer.error.message ?? null,
+      });
     else this.send({ kind: 'notImplemented', channel, id });
   }
 
   private async answerMain(method: string, arg: unknown): Promise<Answer> {
     switch (method) {
       case 'network': {
-        const url = typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>).url : undefined;
+        const url =
+          typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>).url : undefined;
         return this.answerRequest(typeof url === 'string' ? url : '', arg);
       }
       case 'get_group_members': {

@@ -34,7 +34,9 @@ describe('ActionUri', () => {
 
   it('encodes a web address as the single value of webUrl', () => {
     const address = 'https://web.example/party?id=1&from=a#top';
-    expect(ActionUri.webView(address)).toBe(`goto://qpur_web_view_Protocol?webUrl=${encodeURIComponent(address)}`);
+    expect(ActionUri.webView(address)).toBe(
+      `goto://qpur_web_view_Protocol?webUrl=${encodeURIComponent(address)}`,
+    );
     expect(ActionUri.webView(address, true)).toBe(
       `goto://qpur_web_view_Protocol?fullscreen=1&webUrl=${encodeURIComponent(address)}`,
     );

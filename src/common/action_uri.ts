@@ -66,7 +66,12 @@ export const ActionUri = {
     ]),
   rechargeDialog: (): string => buildActionUri('goto_show_recharge_dialog'),
   /** Absent values are sent as empty texts. */
-  singleGiftPanel: (categoryId?: string | null, userId?: string | null, avatar?: string | null, roomId?: string | null) =>
+  singleGiftPanel: (
+    categoryId?: string | null,
+    userId?: string | null,
+    avatar?: string | null,
+    roomId?: string | null,
+  ) =>
     buildActionUri('goto_show_single_gift_panel', [
       ['categoryId', categoryId ?? ''],
       ['userId', userId ?? ''],
@@ -74,7 +79,15 @@ export const ActionUri = {
       ['roomId', roomId ?? ''],
     ]),
   webView: (address: string, fullscreen = false): string =>
-    buildActionUri('qpur_web_view_Protocol', fullscreen ? [['fullscreen', 1], ['webUrl', address]] : [['webUrl', address]]),
+    buildActionUri(
+      'qpur_web_view_Protocol',
+      fullscreen
+        ? [
+            ['fullscreen', 1],
+            ['webUrl', address],
+          ]
+        : [['webUrl', address]],
+    ),
   modulePage: (pageName: string, groupId: string, isChat?: boolean): string =>
     buildActionUri('goto_module_page', [
       ['pageName', pageName],

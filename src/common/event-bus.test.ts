@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApplicationEvent, EventBus, RefreshDecorateEvent, RefreshGiftEvent, RefreshNumberEvent } from './event-bus';
+import {
+  ApplicationEvent,
+  EventBus,
+  RefreshDecorateEvent,
+  RefreshGiftEvent,
+  RefreshNumberEvent,
+} from './event-bus';
 import { EventFn, eventBus } from './event_fn';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '@host/fake_host';
 import { flushChannel, installFakeHost } from '@/test/fake_host';
-import { HostBridge, MissingPluginException, PlatformException, type NetCallback } from './host_bridge_constans';
+import {
+  HostBridge,
+  MissingPluginException,
+  PlatformException,
+  type NetCallback,
+} from './host_bridge_constans';
 import { JsonNumber, type JsonValue } from './json';
 
 let host: FakeHost;

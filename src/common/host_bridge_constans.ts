@@ -1,10 +1,18 @@
 import { decodeJson, type JsonValue } from './json';
-import { isErrorKind, sharedChannel, type MethodChannel, MissingPluginException, PlatformException, type MethodCallHandler } from './channel/method_channel';
+import {
+  isErrorKind,
+  sharedChannel,
+  type MethodChannel,
+  MissingPluginException,
+  PlatformException,
+  type MethodCallHandler,
+} from './channel/method_channel';
 
 /** Wire name of the main host channel. */
 export const HOST_CHANNEL_NAME = 'host';
 
-export type RequestValue = string | number | boolean | null | RequestValue[] | { [key: string]: RequestValue };
+export type RequestValue =
+  string | number | boolean | null | RequestValue[] | { [key: string]: RequestValue };
 
 /** A server request: "url" holds the request path, every other key is a parameter. */
 export interface RequestMap {
@@ -23,7 +31,8 @@ function hostChannel(): MethodChannel {
 }
 
 function requireText(method: string, answer: unknown): string {
-  if (typeof answer !== 'string') throw new TypeError(`${method}: the host answered ${typeof answer}, not JSON text`);
+  if (typeof answer !== 'string')
+    throw new TypeError(`${method}: the host answered ${typeof answer}, not JSON text`);
   return answer;
 }
 
@@ -117,7 +126,8 @@ export const HostBridge = {
       await hostChannel().invokeMethod('page_list', [...names]);
     } catch (e) {
       if (e instanceof PlatformException) console.log('sendPageList: PlatformException - 原生方法未实现');
-      else if (e instanceof MissingPluginException) console.log('sendPageList: MissingPluginException - 插件未找到');
+      else if (e instanceof MissingPluginException)
+        console.log('sendPageList: MissingPluginException - 插件未找到');
       else console.log(`sendPageList: 未知错误 - ${String(e)}`);
     }
   },

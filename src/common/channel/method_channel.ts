@@ -128,7 +128,14 @@ export class MethodChannel {
       if (id === undefined) return;
       if (e instanceof MissingPluginException) reply({ kind: 'notImplemented', channel: this.name, id });
       else if (e instanceof PlatformException)
-        reply({ kind: 'error', channel: this.name, id, code: e.code, message: e.platformMessage, details: e.details });
+        reply({
+          kind: 'error',
+          channel: this.name,
+          id,
+          code: e.code,
+          message: e.platformMessage,
+          details: e.details,
+        });
       else reply({ kind: 'error', channel: this.name, id, code: 'error', message: String(e), details: null });
     }
   }

@@ -48,12 +48,19 @@ export function readWireMessage(data: unknown): WireMessage | null {
     case 'call':
       if (typeof m.channel !== 'string' || typeof m.method !== 'string') return null;
       if (m.id !== undefined && typeof m.id !== 'number') return null;
-      return { kind: 'call', channel: m.channel, id: m.id as number | undefined, method: m.method, arg: m.arg };
+      return {
+        kind: 'call',
+        channel: m.channel,
+        id: m.id as number | undefined,
+        method: m.method,
+        arg: m.arg,
+      };
     case 'result':
       if (typeof m.channel !== 'string' || typeof m.id !== 'number') return null;
       return { kind: 'result', channel: m.channel, id: m.id, value: m.value };
     case 'error':
-      if (typeof m.channel !== 'string' || typeof m.id !== 'number' || typeof m.code !== 'string') return null;
+      if (typeof m.channel !== 'string' || typeof m.id !== 'number' || typeof m.code !== 'string')
+        return null;
       return {
         kind: 'error',
         channel: m.channel,

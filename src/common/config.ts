@@ -1,0 +1,39 @@
+/**
+ * Settings of the module, chosen at build time (VITE_* variables) with the
+ * substitute host's own addresses as the default, so nothing needs the internet
+ * during development.
+ */
+function setting(value: string | undefined, fallback: () => string): string {
+  return value !== undefined && value !== '' ? value : fallback();
+}
+
+const origin = (): string => (typeof window === 'undefined' ? 'http://localhost' : window.location.origin);
+
+export const moduleConfig = {
+  /** Base address of the maker's image host; fixed images are loaded by path from it. */
+  imageHost: setting(
+    import.meta.env.VITE_IMAGE_HOST as string | undefined,
+    () => `${origin()}/__image_host/`,
+  ),
+  /** Web host of the production event pages. */
+  webHostProduction: setting(
+    import.meta.env.VITE_WEB_HOST as string | undefined,
+    () => `${origin()}/__web_host/`,
+  ),
+  /** Web host of the test event pages (page argument "isOnline" other than "1"). */
+  webHostTest: setting(
+    import.meta.env.VITE_WEB_HOST_TEST as string | undefined,
+    () => `${origin()}/__web_host_test/`,
+  ),
+};
+
+/** Address of a path on the image host ("a/b.png" or "/a/b.png"). */
+export function imageHostUrl(path: string): string {
+  const base = moduleConfig.imageHost.endsWith('/') ? moduleConfig.imageHost : `${moduleConfig.imageHost}/`;
+  return base + path.replace(/^\/+/, '');
+}
+
+/** The web host for a page argument "isOnline" ("1" = production). */
+export function webHost(isOnline: unknown): string {
+  return isOnline === '1' ? moduleConfig.webHostProduction : moduleConfig.webHostTest;
+}

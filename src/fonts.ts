@@ -1,0 +1,2 @@
+// The module's one font family, bundled with it.
+import './fonts.css';

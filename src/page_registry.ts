@@ -1,0 +1,124 @@
+/**
+ * Where each page of the route table lives. Every page is its own lazy chunk;
+ * a page whose file is not in the build yet resolves to null and its route
+ * shows the fallback page inside the same shell.
+ */
+import { lazy, type ComponentType } from 'react';
+import type { RouteArgs } from '@/common/navigation';
+
+export interface PageProps {
+  args: RouteArgs;
+}
+
+const modules = import.meta.glob<Record<string, unknown>>([
+  './relation/**/*.tsx',
+  './groupChat/**/*.tsx',
+  './birthdayParty/**/*.tsx',
+  './AudioRoom/**/*.tsx',
+  './greatBattle/**/*.tsx',
+  './common/common_rule_description.tsx',
+  '!./**/*.test.tsx',
+]);
+
+const cache = new Map<string, ComponentType<PageProps> | null>();
+
+function page(file: string, exportName: string): () => ComponentType<PageProps> | null {
+  return () => {
+    const key = `${file}#${exportName}`;
+    if (cache.has(key)) return cache.get(key) ?? null;
+    const loader = modules[`./${file}`];
+    const component = loader
+      ? lazy(async () => {
+          const mod = await loader();
+          const c = mod[exportName];
+          if (typeof c !== 'function' && typeof c !== 'object')
+            throw new Error(`${file} has no ${exportName}`);
+          return { default: c as ComponentType<PageProps> };
+        })
+      : null;
+    cache.set(key, component);
+    return component;
+  };
+}
+
+export const Pages = {
+  RoomPkStartPreviewPage: page('AudioRoom/pk/room_pk_start_preview_page.tsx', 'RoomPkStartPreviewPage'),
+  RoomPkSettingTimePage: page('AudioRoom/pk/room_pk_setting_time_page.tsx', 'RoomPkSettingTimePage'),
+  RoomPkResultPage: page('AudioRoom/pk/room_pk_result_page.tsx', 'RoomPkResultPage'),
+  PkContributionListPage: page(
+    'AudioRoom/pk/UserList/pk_contribution_list_page.tsx',
+    'PkContributionListPage',
+  ),
+  PkContributionAllRoundPage: page(
+    'AudioRoom/pk/UserList/pk_contribution_all_round_page.tsx',
+    'PkContributionAllRoundPage',
+  ),
+  IntimacyRelationInviteConfirmDialog: page(
+    'relation/intimacy/intimacy_relation_invite_confirm_dialog.tsx',
+    'IntimacyRelationInviteConfirmDialog',
+  ),
+  IntimacyRelationInviteSettingsPage: page(
+    'relation/intimacy/intimacy_relation_invite_settings_page.tsx',
+    'IntimacyRelationInviteSettingsPage',
+  ),
+  IntimacyRelationInviteReceiveDialog: page(
+    'relation/intimacy/intimacy_relation_invite_receive_dialog.tsx',
+    'IntimacyRelationInviteReceiveDialog',
+  ),
+  RelationaBrokenAlertPage: page(
+    'relation/RelationBroken/relation_broken_alert_page.tsx',
+    'RelationaBrokenAlertPage',
+  ),
+  RelationReceivedAndInvitation: page(
+    'relation/page/relation_received_and_invitation.tsx',
+    'RelationReceivedAndInvitation',
+  ),
+  RelationPrivacySettingsPage: page(
+    'relation/RelationBroken/relation_privacy_settings_page.tsx',
+    'RelationPrivacySettingsPage',
+  ),
+  RelationMainPage: page('relation/page/relation_main_page.tsx', 'RelationMainPage'),
+  PrivilegeDisplaySettings: page(
+    'relation/RelationBroken/privilege_display_settings.tsx',
+    'PrivilegeDisplaySettings',
+  ),
+  RelationMyDecoratePage: page('relation/decorate/relation_my_decorate_page.tsx', 'RelationMyDecoratePage'),
+  TokenPaymentPage: page('relation/page/token_payment_page.tsx', 'TokenPaymentPage'),
+  GreatBattleMainPage: page('greatBattle/great_battle_main_page.tsx', 'GreatBattleMainPage'),
+  CommonRuleDescriptionPage: page('common/common_rule_description.tsx', 'CommonRuleDescriptionPage'),
+  GreatBattleEndlistPage: page('greatBattle/great_battle_endlist_page.tsx', 'GreatBattleEndlistPage'),
+  GreatBattleRulePage: page('greatBattle/great_battle_rule_page.tsx', 'GreatBattleRulePage'),
+  RelationDailyTaskDialog: page('relation/dialog/relation_daily_task_dialog.tsx', 'RelationDailyTaskDialog'),
+  GroupChatMemberList: page('groupChat/group_chat_member_list.tsx', 'GroupChatMemberList'),
+  GroupChatSetManagerPer: page('groupChat/group_chat_set_manager_per.tsx', 'GroupChatSetManagerPer'),
+  GroupChatSetManagerDetail: page('groupChat/group_chat_set_manager_detail.tsx', 'GroupChatSetManagerDetail'),
+  GroupChatApplyList: page('groupChat/group_chat_apply_list.tsx', 'GroupChatApplyList'),
+  GroupChatPlazaPage: page('groupChat/group_chat_plaza_page.tsx', 'GroupChatPlazaPage'),
+  GroupInfoPage: page('groupChat/group_info_page.tsx', 'GroupInfoPage'),
+  BirdayPartyInviteDialog: page('birthdayParty/birday_party_invite_dialog.tsx', 'BirdayPartyInviteDialog'),
+  BirthdayPartyHallMainPage: page(
+    'birthdayParty/birthday_party_hall_main_page.tsx',
+    'BirthdayPartyHallMainPage',
+  ),
+  BirthdayPartyOpenSettingPage: page(
+    'birthdayParty/birthday_party_open_setting_page.tsx',
+    'BirthdayPartyOpenSettingPage',
+  ),
+  BirthdayPartyRulePage: page('birthdayParty/birthday_party_rule_page.tsx', 'BirthdayPartyRulePage'),
+  SearchUserForInvitePage: page('birthdayParty/search_user_for_invite_page.tsx', 'SearchUserForInvitePage'),
+  BirthdayPartyBlessLetterDialog: page(
+    'birthdayParty/birthday_party_bless_letter_dialog.tsx',
+    'BirthdayPartyBlessLetterDialog',
+  ),
+  OwnerCreatePartyMainPage: page(
+    'birthdayParty/owner_create_party_main_page.tsx',
+    'OwnerCreatePartyMainPage',
+  ),
+  RelationListPage: page('relation/page/relation_list_page.tsx', 'RelationListPage'),
+  BirthdayPartyHallHistoryListPage: page(
+    'birthdayParty/birthday_party_hall_history_list_page.tsx',
+    'BirthdayPartyHallHistoryListPage',
+  ),
+} as const;
+
+export type PageName = keyof typeof Pages;
