@@ -29,11 +29,17 @@ export class SubstituteHost {
   }
 
   open(name: string, args: Record<string, unknown> | null = {}): Promise<unknown> {
-    return this.page.evaluate(([n, a]) => window.substituteHost.open(n as string, a as Record<string, unknown>), [name, args] as const);
+    return this.page.evaluate(
+      ([n, a]) => window.substituteHost.open(n as string, a as Record<string, unknown>),
+      [name, args] as const,
+    );
   }
 
   reply(url: string, spec: ReplySpec): Promise<void> {
-    return this.page.evaluate(([u, s]) => window.substituteHost.reply(u as string, s as ReplySpec), [url, spec] as const);
+    return this.page.evaluate(([u, s]) => window.substituteHost.reply(u as string, s as ReplySpec), [
+      url,
+      spec,
+    ] as const);
   }
 
   calls(method?: string): Promise<RecordedCall[]> {
@@ -43,7 +49,9 @@ export class SubstituteHost {
   /** Request maps of every "network" call so far. */
   async requests(url?: string): Promise<Record<string, unknown>[]> {
     const calls = await this.calls('network');
-    return calls.map((c) => c.arg as Record<string, unknown>).filter((a) => url === undefined || a.url === url);
+    return calls
+      .map((c) => c.arg as Record<string, unknown>)
+      .filter((a) => url === undefined || a.url === url);
   }
 
   clear(): Promise<void> {

@@ -164,7 +164,7 @@ export function usePageVisibility(observer: PageVisibilityObserver): void {
       onPageShow: () => latest.current.onPageShow?.(),
       onPageHide: () => latest.current.onPageHide?.(),
     };
-    return entry.addObserver(stable);
+    return entry.addObserver(stable, latest.current);
   }, [entry]);
 }
 

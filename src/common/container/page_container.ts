@@ -82,8 +82,15 @@ export class RouteEntry {
     this.settle(result);
   }
 
-  addObserver(observer: PageVisibilityObserver): () => void {
-    if (this.observers.has(observer)) return () => this.observers.delete(observer);
+  private keys = new WeakSet<object>();
+
+  /**
+   * Registers a visibility observer; `key` is the caller's own observer object,
+   * so registering the same one twice adds nothing.
+   */
+  addObserver(observer: PageVisibilityObserver, key: object = observer): () => void {
+    if (this.observers.has(observer) || this.keys.has(key)) return () => {};
+    this.keys.add(key);
     this.observers.add(observer);
     // The first show comes after the page's first frame.
     if (this.visible) {
@@ -94,7 +101,10 @@ export class RouteEntry {
         }
       });
     }
-    return () => this.observers.delete(observer);
+    return () => {
+      this.observers.delete(observer);
+      this.keys.delete(key);
+    };
   }
 
   setVisible(visible: boolean): void {
