@@ -8,5 +8,5 @@ export default defineConfig({
   plugins: [react()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'dist', target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+  build: { outDir: 'dist', target: 'es2022', sourcemap: false, assetsInlineLimit: 0, manifest: true },
 });

@@ -190,7 +190,8 @@ if (w0) (document.getElementById('width') as HTMLSelectElement).value = w0;
 sizePhone();
 
 // Load the module, then open the page named in the address, if any.
-frame.src = '/index.html';
+// `?module=` loads another document in the frame (the benchmarks' empty root).
+frame.src = params.get('module') === 'empty' ? '/bench/empty/index.html' : '/index.html';
 const initialPage = params.get('page');
 if (initialPage) {
   nameInput.value = initialPage;

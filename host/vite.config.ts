@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const imageHostDir = path.join(root, 'host', 'image_host');
@@ -34,38 +35,39 @@ const TYPES: Record<string, string> = {
 
 function imageHost(): Plugin {
   const seen: string[] = [];
+  const middleware = (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+    const url = req.url ?? '';
+    if (url.startsWith('/__image_host_log')) {
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify(seen));
+      return;
+    }
+    if (!url.startsWith('/__image_host/')) return next();
+    const rel = decodeURIComponent(url.slice('/__image_host/'.length).split('?')[0] ?? '');
+    seen.push(rel);
+    const file = path.normalize(path.join(imageHostDir, rel));
+    res.setHeader('cache-control', 'no-store');
+    if (file.startsWith(imageHostDir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
+      res.setHeader('content-type', TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    const ext = path.extname(rel).toLowerCase();
+    if (ext === '.svga' || ext === '.pag') {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    res.setHeader('content-type', 'image/svg+xml');
+    res.end(standInImage(rel));
+  };
   return {
     name: 'substitute-image-host',
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware);
+    },
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const url = req.url ?? '';
-        if (url.startsWith('/__image_host_log')) {
-          res.setHeader('content-type', 'application/json');
-          res.end(JSON.stringify(seen));
-          return;
-        }
-        if (!url.startsWith('/__image_host/')) return next();
-        const rel = decodeURIComponent(url.slice('/__image_host/'.length).split('?')[0] ?? '');
-        seen.push(rel);
-        const file = path.normalize(path.join(imageHostDir, rel));
-        res.setHeader('cache-control', 'no-store');
-        if (file.startsWith(imageHostDir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
-          res.setHeader(
-            'content-type',
-            TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-          );
-          fs.createReadStream(file).pipe(res);
-          return;
-        }
-        const ext = path.extname(rel).toLowerCase();
-        if (ext === '.svga' || ext === '.pag') {
-          res.statusCode = 404;
-          res.end();
-          return;
-        }
-        res.setHeader('content-type', 'image/svg+xml');
-        res.end(standInImage(rel));
-      });
+      server.middlewares.use(middleware);
       server.httpServer?.once('listening', () => {
         const address = server.httpServer?.address();
         const port = typeof address === 'object' && address ? address.port : 5173;
@@ -89,7 +91,11 @@ export default defineConfig({
   build: {
     outDir: path.join(root, 'dist-host'),
     rollupOptions: {
-      input: { module: path.join(root, 'index.html'), host: path.join(root, 'host', 'index.html') },
+      input: {
+        module: path.join(root, 'index.html'),
+        host: path.join(root, 'host', 'index.html'),
+        empty: path.join(root, 'bench', 'empty', 'index.html'),
+      },
     },
   },
 });

@@ -1,9 +1,18 @@
-import { Suspense, useSyncExternalStore, type CSSProperties } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { RouteContext } from './route_context';
 import type { PageContainerStore, RouteEntry } from './page_container';
 import { argbToCss } from '../color';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/** Marks the first frame of a route's page (once its chunk is in), for start-up and page-open measurements. */
+function FirstFrameMark({ name }: { name: string }) {
+  useEffect(() => {
+    const raf = requestAnimationFrame(() => performance.mark(`module-first-frame:${name}`));
+    return () => cancelAnimationFrame(raf);
+  }, [name]);
+  return null;
+}
 
 function RouteView({
   entry,
@@ -25,7 +34,10 @@ function RouteView({
       dir={rtl ? 'rtl' : 'ltr'}
     >
       <RouteContext.Provider value={{ entry, store }}>
-        <Suspense fallback={null}>{route.build()}</Suspense>
+        <Suspense fallback={null}>
+          {route.build()}
+          <FirstFrameMark name={entry.name} />
+        </Suspense>
       </RouteContext.Provider>
     </div>
   );
