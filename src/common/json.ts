@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import { parseJsonText } from './json_decoder';
 
 /**
  * A number exactly as the server wrote it. Replies keep both the kind (5 is an
@@ -46,11 +46,10 @@ export class JsonDecodeError extends Error {
 
 /**
  * Decodes reply text, keeping every number as a {@link JsonNumber}.
- * A duplicate key inside one object is refused as undecodable text.
  */
 export function decodeJson(text: string): JsonValue {
   try {
-    return parse(text, null, (digits) => new JsonNumber(digits)) as JsonValue;
+    return parseJsonText(text, (digits) => new JsonNumber(digits)) as JsonValue;
   } catch (e) {
     throw new JsonDecodeError(e instanceof Error ? e.message : String(e));
   }

@@ -103,9 +103,10 @@ describe('isSupported', () => {
 });
 
 describe('lookupAppLocalizations', () => {
-  it('gives a new English catalogue on every call, with English bundled from the start', async () => {
+  it('gives a new English catalogue on every call once English is loaded', async () => {
     const lookup = await freshLookup();
-    expect(lookup.isAppLocalizationsLoaded('en')).toBe(true);
+    expect(lookup.isAppLocalizationsLoaded('en')).toBe(false);
+    await lookup.loadAppLocalizations('en');
     const first = lookup.lookupAppLocalizations('en');
     const second = lookup.lookupAppLocalizations('en');
     expect(first.constructor.name).toBe('AppLocalizationsEn');
@@ -122,9 +123,10 @@ describe('lookupAppLocalizations', () => {
     await expect(loadAppLocalizations(code)).rejects.toThrow(JSON.stringify(code));
   });
 
-  it('loads English without fetching anything', async () => {
+  it('loads English as a chunk of its own', async () => {
     const catalogue = await loadAppLocalizations('en');
-    expect(catalogue).toBeInstanceOf(AppLocalizationsEn);
+    expect(catalogue.constructor.name).toBe(AppLocalizationsEn.name);
+    expect(catalogue.relationSpaceTitle).toBe(new AppLocalizationsEn().relationSpaceTitle);
     expect(isAppLocalizationsLoaded('EN')).toBe(false);
   });
 });

@@ -1,5 +1,3 @@
-import { AppLocalizationsEn } from './app_localizations_en';
-
 // The message catalogue: one member per message key, implemented once per language.
 // A plain key is a constant text; a key with arguments is a method that puts each argument
 // into the text as it stands (no number formatting, no plural rules, no escaping).
@@ -620,8 +618,8 @@ export function appLocalizationsClassName(code: string): string {
   return `AppLocalizations${code.charAt(0).toUpperCase()}${code.slice(1)}`;
 }
 
-/** Languages whose class is loaded; English is always there as the default. */
-const loadedClasses = new Map<string, AppLocalizationsClass>([['en', AppLocalizationsEn]]);
+/** Languages whose class is loaded. Every language, English too, is its own chunk. */
+const loadedClasses = new Map<string, AppLocalizationsClass>();
 
 /** Registers a loaded language class. Later registrations of the same code replace it. */
 export function registerAppLocalizations(code: string, variant: AppLocalizationsClass): void {
@@ -648,7 +646,7 @@ export function isAppLocalizationsLoaded(code: string): boolean {
 }
 
 /**
- * A new catalogue for the language code, for a language that is already loaded (English always is).
+ * A new catalogue for the language code, for a language that is already loaded.
  * Throws an internal error naming the code when it is not one of the fourteen languages, or when its
  * file has not been loaded yet (see `loadAppLocalizations`).
  */
@@ -667,11 +665,8 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
 
 type LanguageModule = Readonly<Record<string, unknown>>;
 
-// One chunk per language, fetched on demand. English is part of the entry already.
-const languageFiles = import.meta.glob<LanguageModule>([
-  './app_localizations_??.ts',
-  '!./app_localizations_en.ts',
-]);
+// One chunk per language, fetched on demand.
+const languageFiles = import.meta.glob<LanguageModule>(['./app_localizations_??.ts']);
 
 const pendingLoads = new Map<string, Promise<AppLocalizationsClass>>();
 

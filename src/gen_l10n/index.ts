@@ -9,7 +9,6 @@ export {
   resolveLocale,
   supportedLocales,
 } from './app_localizations';
-export { AppLocalizationsEn } from './app_localizations_en';
 export {
   AppLocalizationsScope,
   useAppLocalizations,
