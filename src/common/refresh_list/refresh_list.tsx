@@ -1,0 +1,555 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+} from 'react';
+import { Virtualizer } from 'virtua';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { AppLocalizations } from '@/gen_l10n';
+import { RefreshController, type FooterState, type HeaderState } from './refresh_controller';
+import './refresh_list.css';
+
+export { RefreshController, useRefreshController, FINISHED_SHOWN_MS } from './refresh_controller';
+export type { FooterState, HeaderState, RefreshSnapshot } from './refresh_controller';
+
+/** Texts of one indicator, by state. */
+export interface RefreshTexts {
+  /** Being pulled, not far enough yet (also the footer's idle text). */
+  drag: string;
+  /** Pulled far enough: release to start. */
+  armed: string;
+  processing: string;
+  processed: string;
+  failed: string;
+  /** Footer only: the end of the list. */
+  noMore: string;
+}
+
+export const CLASSIC_HEADER_TEXTS: RefreshTexts = {
+  drag: 'Pull to refresh',
+  armed: 'Release to refresh',
+  processing: 'Refreshing...',
+  processed: 'Refresh completed',
+  failed: 'Refresh failed',
+  noMore: '',
+};
+
+/** The classic footer's texts from the catalogue, each with its English fallback. */
+export function classicFooterTexts(l10n: AppLocalizations | null): RefreshTexts {
+  const loading = l10n?.relationInvitationLoading ?? 'Loading...';
+  return {
+    drag: loading,
+    armed: l10n?.relationInvitationReleaseToLoad ?? 'Release to load',
+    processing: loading,
+    processed: l10n?.relationInvitationLoadComplete ?? 'Load complete',
+    failed: l10n?.relationInvitationLoadFailed ?? 'Load failed',
+    noMore: l10n?.relationInvitationNoMoreData ?? 'No more data',
+  };
+}
+
+export interface RefreshListProps<T> {
+  controller: RefreshController;
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Stable row keys; the index when absent. */
+  itemKey?: (item: T, index: number) => string | number;
+  /** Pull-down handler; without it the list cannot be pulled down. Finish with `controller.finishRefresh()`. */
+  onRefresh?: () => void;
+  /** Load-more handler; without it there is no footer. Finish with `controller.finishLoad()`. */
+  onLoad?: () => void;
+  /** Shown, still pullable, in place of the rows while `data` is empty. */
+  empty?: ReactNode;
+  /** The footer sits after the last row and starts a load when it comes into view (default); otherwise loads start only by pulling up past the end. */
+  loadOnEnd?: boolean;
+  /** Classic: an icon or spinner with a text. Spinner: only a spinner (the footer's end text when given). */
+  indicator?: 'classic' | 'spinner';
+  headerTexts?: Partial<RefreshTexts>;
+  footerTexts?: Partial<RefreshTexts>;
+  textColor?: string;
+  spinnerColor?: string;
+  spinnerSize?: number;
+  spinnerStroke?: number;
+  /** Height of header and footer. */
+  extent?: number;
+  /** Pull distance that arms the header or footer. */
+  triggerDistance?: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  /** Render only the rows in view (default). Falls back to every row where the browser cannot measure. */
+  virtualize?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+type Mode = 'pending' | 'down' | 'up' | 'native';
+interface Gesture {
+  kind: 'touch' | 'mouse';
+  startY: number;
+  lastY: number;
+  mode: Mode;
+}
+
+const SLOP = 5;
+const FRICTION = 0.6;
+const SETTLE_MS = 250;
+
+function isActive(state: HeaderState | FooterState): boolean {
+  return state === 'processing' || state === 'processed' || state === 'failed';
+}
+
+function Spinner({ color, size, stroke }: { color: string; size: number; stroke: number }) {
+  const r = (size - stroke) / 2;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg
+      className="refresh-list-spinner"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={stroke}
+        strokeLinecap="round"
+        strokeDasharray={`${c * 0.7} ${c}`}
+      />
+    </svg>
+  );
+}
+
+function Arrow({ color, up }: { color: string; up: boolean }) {
+  return (
+    <svg
+      width={14}
+      height={14}
+      viewBox="0 0 14 14"
+      aria-hidden="true"
+      style={{ transform: up ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }}
+    >
+      <path
+        d="M7 1v11M2.5 7.5 7 12l4.5-4.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+interface IndicatorLook {
+  indicator: 'classic' | 'spinner';
+  textColor: string;
+  spinnerColor: string;
+  spinnerSize: number;
+  spinnerStroke: number;
+  extent: number;
+}
+
+function Indicator({
+  part,
+  state,
+  texts,
+  look,
+  showSpinnerText,
+}: {
+  part: 'header' | 'footer';
+  state: HeaderState | FooterState;
+  texts: RefreshTexts;
+  look: IndicatorLook;
+  showSpinnerText: boolean;
+}) {
+  const text =
+    state === 'noMore'
+      ? texts.noMore
+      : state === 'armed'
+        ? texts.armed
+        : state === 'processing'
+          ? texts.processing
+          : state === 'processed'
+            ? texts.processed
+            : state === 'failed'
+              ? texts.failed
+              : texts.drag;
+  const spinner = <Spinner color={look.spinnerColor} size={look.spinnerSize} stroke={look.spinnerStroke} />;
+  let content: ReactNode;
+  if (look.indicator === 'spinner') {
+    content = state === 'noMore' ? showSpinnerText && text : spinner;
+  } else {
+    const icon =
+      state === 'processing' ? (
+        spinner
+      ) : state === 'drag' || state === 'armed' ? (
+        <Arrow color={look.textColor} up={(part === 'header') === (state === 'armed')} />
+      ) : null;
+    content = (
+      <>
+        {icon}
+        <span>{text}</span>
+      </>
+    );
+  }
+  return (
+    <div
+      data-testid={`refresh-${part}`}
+      data-state={state}
+      style={{
+        height: look.extent,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        color: look.textColor,
+        fontSize: 13,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+/**
+ * A vertical list with pull-to-refresh at the top and load-more at the end,
+ * driven by a {@link RefreshController}. Only the rows in view are rendered.
+ * The list keeps its pulls to itself: overscroll does not chain to the page.
+ */
+export function RefreshList<T>(props: RefreshListProps<T>) {
+  const {
+    controller,
+    data,
+    renderItem,
+    itemKey,
+    onRefresh,
+    onLoad,
+    empty,
+    loadOnEnd = true,
+    indicator = 'classic',
+    textColor = '#999999',
+    extent = 60,
+    triggerDistance = 70,
+    paddingTop = 0,
+    paddingBottom = 0,
+    virtualize = true,
+  } = props;
+  const l10n = useAppLocalizations();
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const gesture = useRef<Gesture | null>(null);
+  const suppressClick = useRef(false);
+  const autoLoadedAt = useRef(-1);
+  const [drag, setDrag] = useState<number | null>(null);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const hasRefresh = onRefresh !== undefined;
+  const hasLoad = onLoad !== undefined;
+  useEffect(
+    () =>
+      controller.attach({
+        refresh: hasRefresh ? () => latest.current.onRefresh?.() : undefined,
+        load: hasLoad ? () => latest.current.onLoad?.() : undefined,
+      }),
+    [controller, hasRefresh, hasLoad],
+  );
+
+  const showFooter = hasLoad && data.length > 0;
+  const footerInList = showFooter && loadOnEnd;
+
+  // ---- pulling ----
+
+  const atTop = () => (scrollerRef.current?.scrollTop ?? 0) <= 0;
+  const atBottom = () => {
+    const el = scrollerRef.current;
+    if (!el) return false;
+    return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+  };
+  const canPullDown = () =>
+    latest.current.onRefresh !== undefined &&
+    !isActive(controller.header) &&
+    controller.footer !== 'processing';
+  const canPullUp = () =>
+    latest.current.onLoad !== undefined &&
+    latest.current.data.length > 0 &&
+    !isActive(controller.footer) &&
+    controller.header !== 'processing';
+
+  const damp = useCallback((d: number) => Math.min(d * FRICTION, extent * 3), [extent]);
+
+  const begin = (y: number, kind: Gesture['kind']) => {
+    gesture.current = { kind, startY: y, lastY: y, mode: 'pending' };
+  };
+
+  /** Returns true when the move belongs to a pull (the caller then keeps the page from scrolling). */
+  const move = (y: number): boolean => {
+    const g = gesture.current;
+    if (!g) return false;
+    const previous = g.lastY;
+    g.lastY = y;
+    if (g.mode === 'pending') {
+      const dy = y - g.startY;
+      if (Math.abs(dy) < SLOP) return false;
+      if (dy > 0 && atTop() && canPullDown()) g.mode = 'down';
+      else if (dy < 0 && atBottom() && canPullUp()) g.mode = 'up';
+      else g.mode = 'native';
+    } else if (g.mode === 'native' && g.kind === 'touch') {
+      // A scroll that reaches an edge turns into a pull within the same touch.
+      if (y > previous && atTop() && canPullDown()) {
+        g.mode = 'down';
+        g.startY = previous;
+      } else if (y < previous && atBottom() && canPullUp()) {
+        g.mode = 'up';
+        g.startY = previous;
+      }
+    }
+    if (g.mode === 'down') {
+      const off = damp(Math.max(0, y - g.startY));
+      setDrag(off);
+      controller.setDrag('header', off >= triggerDistance ? 'armed' : off > 0 ? 'drag' : 'inactive');
+      return true;
+    }
+    if (g.mode === 'up') {
+      const off = damp(Math.max(0, g.startY - y));
+      setDrag(-off);
+      controller.setDrag('footer', off >= triggerDistance ? 'armed' : off > 0 ? 'drag' : 'inactive');
+      return true;
+    }
+    return false;
+  };
+
+  const end = () => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g) return;
+    if (g.mode === 'down') {
+      if (controller.header === 'armed') controller.callRefresh();
+      else controller.setDrag('header', 'inactive');
+    } else if (g.mode === 'up') {
+      if (controller.footer === 'armed') controller.callLoad();
+      else controller.setDrag('footer', 'inactive');
+    }
+    if (g.mode === 'down' || g.mode === 'up') suppressClick.current = g.kind === 'mouse';
+    setDrag(null);
+  };
+
+  const handlers = useRef({ begin, move, end });
+  useLayoutEffect(() => {
+    handlers.current = { begin, move, end };
+  });
+
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const touchY = (e: TouchEvent) => e.touches[0]?.clientY ?? null;
+    const onStart = (e: TouchEvent) => {
+      const y = touchY(e);
+      if (y !== null && e.touches.length === 1) handlers.current.begin(y, 'touch');
+    };
+    const onMove = (e: TouchEvent) => {
+      const y = touchY(e);
+      if (y !== null && handlers.current.move(y) && e.cancelable) e.preventDefault();
+    };
+    const onEnd = () => handlers.current.end();
+    root.addEventListener('touchstart', onStart, { passive: true });
+    root.addEventListener('touchmove', onMove, { passive: false });
+    root.addEventListener('touchend', onEnd);
+    root.addEventListener('touchcancel', onEnd);
+    return () => {
+      root.removeEventListener('touchstart', onStart);
+      root.removeEventListener('touchmove', onMove);
+      root.removeEventListener('touchend', onEnd);
+      root.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
+
+  const onMouseDown = (e: ReactMouseEvent) => {
+    if (e.button !== 0) return;
+    handlers.current.begin(e.clientY, 'mouse');
+    const onMove = (m: MouseEvent) => {
+      if (handlers.current.move(m.clientY)) m.preventDefault();
+    };
+    const onUp = () => {
+      window.removeEventListener('mousemove', onMove);
+      window.removeEventListener('mouseup', onUp);
+      handlers.current.end();
+    };
+    window.addEventListener('mousemove', onMove);
+    window.addEventListener('mouseup', onUp);
+  };
+
+  const onClickCapture = (e: ReactMouseEvent) => {
+    if (!suppressClick.current) return;
+    suppressClick.current = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  // ---- loading when the end comes into view ----
+
+  const checkEnd = useCallback(() => {
+    const p = latest.current;
+    const el = scrollerRef.current;
+    if (!el || !p.onLoad || p.loadOnEnd === false || p.data.length === 0) return;
+    // A viewport that has no height shows nothing, so nothing is in view.
+    if (el.clientHeight === 0) return;
+    const inView = el.scrollTop + el.clientHeight >= el.scrollHeight - extent;
+    if (!inView) {
+      autoLoadedAt.current = -1;
+      return;
+    }
+    if (controller.footer !== 'inactive' || controller.header === 'processing') return;
+    // Once per arrival at the end, and again after rows were added while it stays in view.
+    if (autoLoadedAt.current === p.data.length) return;
+    autoLoadedAt.current = p.data.length;
+    controller.callLoad();
+  }, [controller, extent]);
+
+  useEffect(() => {
+    if (snapshot.footer === 'noMore' || snapshot.header === 'processing') autoLoadedAt.current = -1;
+  }, [snapshot.footer, snapshot.header]);
+
+  useEffect(() => {
+    checkEnd();
+  }, [checkEnd, data.length, snapshot.footer, snapshot.header]);
+
+  // ---- drawing ----
+
+  const look: IndicatorLook = {
+    indicator,
+    textColor,
+    spinnerColor: props.spinnerColor ?? textColor,
+    spinnerSize: props.spinnerSize ?? 16,
+    spinnerStroke: props.spinnerStroke ?? 2,
+    extent,
+  };
+  const headerTexts = { ...CLASSIC_HEADER_TEXTS, ...props.headerTexts };
+  const footerTexts = { ...classicFooterTexts(l10n), ...props.footerTexts };
+
+  const resting = isActive(snapshot.header)
+    ? extent
+    : showFooter && !loadOnEnd && isActive(snapshot.footer)
+      ? -extent
+      : 0;
+  const offset = drag ?? resting;
+  const transition = drag === null ? `transform ${SETTLE_MS}ms ease-out` : 'none';
+
+  const key = (item: T, index: number) => (itemKey ? itemKey(item, index) : index);
+  const canVirtualise = virtualize && typeof ResizeObserver === 'function';
+  const isEmpty = data.length === 0 && empty !== undefined;
+
+  let body: ReactNode;
+  if (isEmpty) {
+    body = <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{empty}</div>;
+  } else {
+    const rows = canVirtualise ? (
+      <Virtualizer scrollRef={scrollerRef} data={data} startMargin={paddingTop}>
+        {(item: T, index: number) => <div key={key(item, index)}>{renderItem(item, index)}</div>}
+      </Virtualizer>
+    ) : (
+      data.map((item, index) => <div key={key(item, index)}>{renderItem(item, index)}</div>)
+    );
+    body = (
+      <>
+        {paddingTop > 0 && <div style={{ height: paddingTop }} />}
+        {rows}
+        {paddingBottom > 0 && <div style={{ height: paddingBottom }} />}
+        {footerInList && (
+          <Indicator
+            part="footer"
+            state={snapshot.footer}
+            texts={footerTexts}
+            look={look}
+            showSpinnerText={props.footerTexts?.noMore !== undefined}
+          />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <div
+      ref={rootRef}
+      className={props.className}
+      data-testid={props.testId}
+      onMouseDown={onMouseDown}
+      onClickCapture={onClickCapture}
+      style={{ position: 'relative', overflow: 'hidden', height: '100%', ...props.style }}
+    >
+      {hasRefresh && (
+        <div
+          aria-hidden={snapshot.header === 'inactive'}
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            top: 0,
+            transform: `translateY(${offset - extent}px)`,
+            transition,
+            visibility: offset > 0 ? 'visible' : 'hidden',
+          }}
+        >
+          <Indicator
+            part="header"
+            state={snapshot.header}
+            texts={headerTexts}
+            look={look}
+            showSpinnerText={false}
+          />
+        </div>
+      )}
+      <div
+        ref={scrollerRef}
+        data-refresh-scroller=""
+        onScroll={checkEnd}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'contain',
+          WebkitOverflowScrolling: 'touch',
+          transform: offset !== 0 ? `translateY(${offset}px)` : undefined,
+          transition,
+        }}
+      >
+        {body}
+      </div>
+      {showFooter && !loadOnEnd && (
+        <div
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            transform: `translateY(${extent + offset}px)`,
+            transition,
+            visibility: offset < 0 ? 'visible' : 'hidden',
+          }}
+        >
+          <Indicator
+            part="footer"
+            state={snapshot.footer}
+            texts={footerTexts}
+            look={look}
+            showSpinnerText={props.footerTexts?.noMore !== undefined}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
