@@ -1,0 +1,56 @@
+/**
+ * A network image kept in the WebView's disk cache (the browser's HTTP cache is
+ * keyed by address, like the app's image cache). Nothing is drawn while it
+ * loads or after it failed: no placeholder, no error image.
+ */
+import { useState, type CSSProperties } from 'react';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface CachedImageViewProps {
+  url: string;
+  /** Logical pixels; Infinity fills the parent. */
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** CSS length of a logical size: Infinity fills the parent, no size leaves it to the image. */
+export function boxLength(n: number | undefined): number | string | undefined {
+  if (n === undefined || Number.isNaN(n)) return undefined;
+  return Number.isFinite(n) ? n : '100%';
+}
+
+export function CachedImageView({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  style,
+  className,
+}: CachedImageViewProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const shown = loadedUrl === url;
+  return (
+    <img
+      className={className}
+      src={url === '' ? undefined : url}
+      alt=""
+      draggable={false}
+      decoding="async"
+      data-loaded={shown ? 'true' : 'false'}
+      onLoad={() => setLoadedUrl(url)}
+      onError={() => setLoadedUrl(null)}
+      style={{
+        display: 'block',
+        width: boxLength(width),
+        height: boxLength(height),
+        objectFit: fit,
+        visibility: shown ? 'visible' : 'hidden',
+        ...style,
+      }}
+    />
+  );
+}
