@@ -143,7 +143,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Правила близкой дружбы';
   }
   get relationMainCloseFriendValue(): string {
-    return 'Очки близкой дружбы';
+    return 'очков близкой дружбы';
   }
   get relationMainExchangedTokens(): string {
     return 'Подаренные жетоны';
