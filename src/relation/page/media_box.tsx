@@ -1,0 +1,82 @@
+/**
+ * A media address drawn into a box: a looping PAG animation for an address
+ * ending in ".pag" (any letter case), otherwise a network image stretched to
+ * the box. The content sits inside the box less four insets given in the
+ * reading direction. An empty address leaves the box empty.
+ */
+import type { ReactNode } from 'react';
+import { KWOBPAGView } from '@/common/kwobpag';
+
+export interface MediaBoxProps {
+  url: string | null | undefined;
+  width: number;
+  height: number;
+  start?: number;
+  end?: number;
+  top?: number;
+  bottom?: number;
+}
+
+/** ".pag" at the end, letter case ignored; anything shorter than four characters never matches. */
+export function isPagAddress(url: string): boolean {
+  return url.toLowerCase().endsWith('.pag');
+}
+
+export function MediaBox({ url, width, height, start = 0, end = 0, top = 0, bottom = 0 }: MediaBoxProps) {
+  const address = url ?? '';
+  const contentWidth = Math.max(0, width - start - end);
+  const contentHeight = Math.max(0, height - top - bottom);
+  const pag = address !== '' && isPagAddress(address);
+  return (
+    <div
+      data-testid="media-box"
+      data-media={address === '' ? 'empty' : pag ? 'pag' : 'image'}
+      style={{ position: 'relative', width, height, flex: 'none' }}
+    >
+      {address === '' ? null : (
+        <div
+          style={{
+            position: 'absolute',
+            insetInlineStart: start,
+            insetBlockStart: top,
+            width: contentWidth,
+            height: contentHeight,
+            overflow: 'hidden',
+          }}
+        >
+          {pag ? (
+            KWOBPAGView.network({
+              key: address,
+              url: address,
+              repeatCount: -1,
+              width: contentWidth,
+              height: contentHeight,
+            })
+          ) : (
+            <img
+              src={address}
+              alt=""
+              draggable={false}
+              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The media box as a call: address, outer width and height, then start, end, top and bottom insets. */
+export function getImageOrPAGWidget(
+  url: string | null | undefined,
+  width: number,
+  height: number,
+  start = 0,
+  end = 0,
+  top = 0,
+  bottom = 0,
+): ReactNode {
+  return (
+    <MediaBox url={url} width={width} height={height} start={start} end={end} top={top} bottom={bottom} />
+  );
+}
