@@ -632,7 +632,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Смотреть события';
   }
   get qvex_ceremony_hall_apply_success(): string {
-    return 'Заявка подана';
+    return 'Заявка принята';
   }
   get qvex_ceremony_hall_applying(): string {
     return 'Заявка на рассмотрении';
@@ -653,7 +653,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Подтверждение данных';
   }
   get qvex_ceremony_hall_invite_success(): string {
-    return 'Приглашение отправлено';
+    return 'Приглашение принято';
   }
   get qvex_ceremony_hall_inviting(): string {
     return 'Ждём ответа';
