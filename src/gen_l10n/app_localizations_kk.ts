@@ -632,7 +632,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     return 'Іс-шараларды көру';
   }
   get qvex_ceremony_hall_apply_success(): string {
-    return 'Өтінім сәтті жіберілді';
+    return 'Өтінім қабылданды';
   }
   get qvex_ceremony_hall_applying(): string {
     return 'Өтінім қаралуда';
@@ -653,7 +653,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     return 'Ақпаратты растау';
   }
   get qvex_ceremony_hall_invite_success(): string {
-    return 'Шақыру сәтті жіберілді';
+    return 'Шақыру қабылданды';
   }
   get qvex_ceremony_hall_inviting(): string {
     return 'Шақыру жіберілді';
