@@ -1,0 +1,19 @@
+import {
+  readPrivilegeDisplaySettingsModel,
+  type PrivilegeDisplaySettingsModel,
+} from '@/relation/model/privilege_display_settings_model';
+import { CLOSED_FRIEND_PATH, sendReadRequest, type ReplyCallbacks } from './relation_request';
+
+export const SHOW_PRIVILEGE_LIST_PATH = `${CLOSED_FRIEND_PATH}showPrivilegeList`;
+
+/** The privileges of the relation with `otherUid`, in display order. */
+export function showPrivilegeList(
+  params: { otherUid: string },
+  callbacks: ReplyCallbacks<PrivilegeDisplaySettingsModel>,
+): void {
+  sendReadRequest(
+    { url: SHOW_PRIVILEGE_LIST_PATH, otherUid: params.otherUid },
+    readPrivilegeDisplaySettingsModel,
+    callbacks,
+  );
+}
