@@ -1,14 +1,94 @@
 /**
- * An SVGA animation fetched through the module's file cache and played in a
- * loop, fitted with "contain" into the space given. Nothing is drawn until the
- * movie is there; a failed download or a file that does not decode leaves the
- * view empty.
+ * An SVGA 2.x animation, fetched through the module's file cache and played in
+ * a loop, fitted with "contain" into the space given. Nothing is drawn until
+ * the movie is there; a failed download or a file that does not decode leaves
+ * the view empty. The address is read once, when the view starts; when the
+ * view ends its player is destroyed and a result that arrives later is dropped.
  */
+import { useEffect, useRef, useState } from 'react';
+import { svgaFileCache } from './svga_cache';
+
 export interface CachedSVGAPLayerProps {
-  /** Address of the SVGA file; read once, when the view starts. */
+  /** Address of the SVGA file. */
   url: string;
 }
 
+type SvgaModule = typeof import('svga');
+type SvgaVideo = Awaited<ReturnType<InstanceType<SvgaModule['Parser']>['load']>>;
+
+let svgaLoad: Promise<SvgaModule> | null = null;
+
+/** The player library, loaded with the first animation. */
+function svgaModule(): Promise<SvgaModule> {
+  svgaLoad ??= import('svga').catch((e: unknown) => {
+    svgaLoad = null;
+    throw e;
+  });
+  return svgaLoad;
+}
+
+/** Decodes a file's bytes as an SVGA 2.x movie; rejects when they are not one. */
+export async function decodeSvga(bytes: Uint8Array): Promise<SvgaVideo> {
+  const { Parser } = await svgaModule();
+  const blobUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
+  const parser = new Parser({ isDisableImageBitmapShim: false });
+  try {
+    return await parser.load(blobUrl);
+  } finally {
+    parser.destroy();
+    URL.revokeObjectURL(blobUrl);
+  }
+}
+
+export type SvgaViewState = 'loading' | 'playing' | 'failed';
+
 export function CachedSVGAPLayer({ url }: CachedSVGAPLayerProps) {
-  return <div data-testid="svga-player" data-url={url} style={{ width: '100%', height: '100%' }} />;
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const [startUrl] = useState(url);
+  const [state, setState] = useState<SvgaViewState>('loading');
+
+  useEffect(() => {
+    let alive = true;
+    let player: InstanceType<SvgaModule['Player']> | null = null;
+    const run = async () => {
+      const bytes = await svgaFileCache().load(startUrl);
+      if (!alive) return;
+      const video = await decodeSvga(bytes);
+      const canvas = canvasRef.current;
+      if (!alive || !canvas) return;
+      const { Player } = await svgaModule();
+      if (!alive) return;
+      const p = new Player({ container: canvas, loop: 0, isUseIntersectionObserver: true });
+      player = p;
+      // Should the repetition ever end, the movie is cleared.
+      p.onEnd = () => p.clear();
+      await p.mount(video);
+      if (!alive) return;
+      p.start();
+      setState('playing');
+    };
+    run().catch(() => {
+      if (alive) setState('failed');
+    });
+    return () => {
+      alive = false;
+      player?.destroy();
+      player = null;
+    };
+  }, [startUrl]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      data-testid="svga-player"
+      data-state={state}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: 'contain',
+        visibility: state === 'playing' ? 'visible' : 'hidden',
+      }}
+    />
+  );
 }

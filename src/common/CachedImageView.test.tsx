@@ -1,0 +1,21 @@
+import { fireEvent, render } from '@testing-library/react';
+import { CachedImageView } from './CachedImageView';
+
+describe('CachedImageView', () => {
+  it('shows nothing until the image loaded, and nothing after it failed', () => {
+    const { container, rerender } = render(
+      <CachedImageView url="https://a/1.png" width={30} height={20} fit="contain" />,
+    );
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe('https://a/1.png');
+    expect(img.alt).toBe('');
+    expect(img.style.objectFit).toBe('contain');
+    expect(img.style.visibility).toBe('hidden');
+    fireEvent.load(img);
+    expect(img.style.visibility).toBe('visible');
+    rerender(<CachedImageView url="https://a/2.png" width={30} height={20} fit="contain" />);
+    expect(img.style.visibility).toBe('hidden');
+    fireEvent.error(img);
+    expect(img.style.visibility).toBe('hidden');
+  });
+});

@@ -1,0 +1,44 @@
+import { cssUrl, ImageUtils } from './image_utils';
+
+describe('ImageUtils.safeNetworkImage', () => {
+  it.each([
+    ['  https://img.example.com/a.png  ', 'https://img.example.com/a.png'],
+    ['http://img.example.com/a.png', 'http://img.example.com/a.png'],
+    ['\thttps://x/y\n', 'https://x/y'],
+  ])('takes %j as %j', (text, url) => {
+    expect(ImageUtils.safeNetworkImage(text)).toEqual({ kind: 'network', url });
+  });
+
+  it.each([
+    '',
+    '   ',
+    'HTTPS://img.example.com/a.png',
+    'Http://a/b',
+    'ftp://a/b',
+    'javascript:alert(1)',
+    'data:image/png;base64,AA',
+    '//img/a.png',
+    'img/a.png',
+    null,
+    undefined,
+  ])('gives none for %j', (text) => {
+    expect(ImageUtils.safeNetworkImage(text)).toBeNull();
+  });
+});
+
+describe('ImageUtils.safeDecorationImage', () => {
+  it('covers its box with the trimmed address, or gives none', () => {
+    const d = ImageUtils.safeDecorationImage(' https://a/b.png ');
+    expect(d?.fit).toBe('cover');
+    expect(d?.image.url).toBe('https://a/b.png');
+    expect(d?.style.backgroundSize).toBe('cover');
+    expect(ImageUtils.safeDecorationImage('file:///etc/passwd')).toBeNull();
+  });
+
+  it('keeps a hostile address inside its CSS url value', () => {
+    const text = cssUrl('https://a/b.png") ; background:url(https://evil/x');
+    expect(text.startsWith('url("')).toBe(true);
+    expect(text.endsWith('")')).toBe(true);
+    expect(text.slice(5, -2)).not.toMatch(/["'()\\\s]/);
+  });
+});
