@@ -30,7 +30,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'لا توجد بيانات أخرى';
   }
   get relationInvitationReleaseToLoad(): string {
-    return 'اترك للتحميل';
+    return 'أفلت للتحميل';
   }
   get relationPrivacyConfirm(): string {
     return 'تأكيد';
@@ -44,7 +44,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'انضم إلى الغرفة';
+    return 'انضمّا إلى الغرفة';
   }
   get relationBless(): string {
     return 'تهنئة';
@@ -188,7 +188,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'تم الاستلام';
   }
   get relationTaskButtonGoto(): string {
-    return 'انتقال';
+    return 'اذهب';
   }
   get relationTaskButtonIncomplete(): string {
     return 'غير مكتمل';
@@ -468,7 +468,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'كتم إشعارات المجموعة';
   }
   get groupNewMembers(): string {
-    return 'الأعضاء الجدد';
+    return 'عضو جديد';
   }
   get groupNoAnnouncementSet(): string {
     return 'لم يتم تعيين إعلان بعد';
@@ -617,7 +617,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'نحن جميعًا هنا من أجلك';
   }
   qvex_birthday_happy_tip2(name: unknown): string {
-    return `عزيزي ${String(name)}،\nأنت تجعل هذا اليوم المميز أكثر إشراقًا!\nلتجلب لك كل لقاءاتك على هذه المنصة السعادة؛\nولتتحول كل «عيد ميلاد سعيد» إلى نجمة،\nتضيء دربك في عامك الجديد.\nواصل كتابة قصتك هنا~\nكويسا تتمنى لك كل الخير!`;
+    return `عزيزي ${String(name)}،\nأنت تجعل هذا اليوم المميز أكثر إشراقًا!\nلتجلب لك كل لقاءاتك على هذه المنصة السعادة؛\nولتتحول كل تهنئة «عيد ميلاد سعيد» إلى نجمة،\nتضيء دربك في عامك الجديد.\nواصل كتابة قصتك هنا~\nكويسا تتمنى لك كل الخير!`;
   }
   get qvex_birthday_party_dialog_tip(): string {
     return 'في حفلة عيد الميلاد في غرفتنا الصوتية، يستمتع المشاركون بالألعاب التفاعلية ومشاركة الموسيقى وفقرات التهاني، لنصنع معًا احتفالًا لا يُنسى بعيد الميلاد!';
@@ -632,7 +632,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'عرض الفعاليات';
   }
   get qvex_ceremony_hall_apply_success(): string {
-    return 'تم تقديم الطلب بنجاح';
+    return 'تم قبول الطلب';
   }
   get qvex_ceremony_hall_applying(): string {
     return 'قيد الطلب';
@@ -653,7 +653,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'تأكيد المعلومات';
   }
   get qvex_ceremony_hall_invite_success(): string {
-    return 'تمت الدعوة بنجاح';
+    return 'تم قبول الدعوة';
   }
   get qvex_ceremony_hall_inviting(): string {
     return 'قيد الدعوة';
