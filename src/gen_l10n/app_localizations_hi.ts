@@ -316,7 +316,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'रिश्ता ख़त्म करें';
   }
   get relationInvitationAccept(): string {
-    return 'सहमत हैं';
+    return 'सहमत हूँ';
   }
   relationInvitationAppliedOnWithRelation(name: string, relation: string): string {
     return `${name} का अनुरोध [${relation}]`;
@@ -468,7 +468,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'ग्रुप सूचनाएँ म्यूट करें';
   }
   get groupNewMembers(): string {
-    return 'नए सदस्य';
+    return 'नया सदस्य';
   }
   get groupNoAnnouncementSet(): string {
     return 'अभी कोई घोषणा सेट नहीं है';
