@@ -44,7 +44,7 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'Masuk ke room';
+    return 'masuk ke room';
   }
   get relationBless(): string {
     return 'Beri Ucapan';
@@ -525,7 +525,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Tolak';
   }
   get grout_chat_chat_title(): string {
-    return 'Obrol';
+    return 'Ngobrol';
   }
   get grout_chat_group_ael_set(): string {
     return 'Berhasil diatur';
@@ -659,7 +659,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Sedang mengundang';
   }
   get qvex_ceremony_hall_join(): string {
-    return 'Ikuti';
+    return 'Hadiri';
   }
   get qvex_ceremony_hall_ongoing(): string {
     return 'Berlangsung';
@@ -746,7 +746,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Dibuat oleh Saya';
   }
   get qvex_im_star(): string {
-    return 'Aku Bintangnya';
+    return 'Saya yang Berulang Tahun';
   }
   get qvex_my_ceremonies(): string {
     return 'Perayaan Saya';
