@@ -44,7 +44,7 @@ export class AppLocalizationsKk implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'Бөлмеге кірді';
+    return 'бөлмеге кірді';
   }
   get relationBless(): string {
     return 'Тілек айту';
@@ -143,7 +143,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     return 'Жақын дос ережелері';
   }
   get relationMainCloseFriendValue(): string {
-    return 'Достық ұпайы';
+    return 'достық ұпайы';
   }
   get relationMainExchangedTokens(): string {
     return 'Алмасқан жетондар';
@@ -778,7 +778,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     return 'Динамикалық орналасу';
   }
   get five_minutes(): string {
-    return 'мин';
+    return ' мин';
   }
   get gameplay_introduction(): string {
     return 'Ойын ережесі';
