@@ -44,7 +44,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'Вошли в комнату';
+    return 'вошли в комнату';
   }
   get relationBless(): string {
     return 'Благословить';
@@ -778,7 +778,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Динамический макет';
   }
   get five_minutes(): string {
-    return 'мин';
+    return ' мин';
   }
   get gameplay_introduction(): string {
     return 'Правила игры';
