@@ -44,7 +44,7 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'Đã vào phòng';
+    return 'đã vào phòng';
   }
   get relationBless(): string {
     return 'Chúc phúc';
@@ -143,7 +143,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Quy tắc bạn thân';
   }
   get relationMainCloseFriendValue(): string {
-    return 'Điểm thân thiết';
+    return 'điểm thân thiết';
   }
   get relationMainExchangedTokens(): string {
     return 'Tín vật đã trao đổi';
@@ -188,7 +188,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Đã nhận';
   }
   get relationTaskButtonGoto(): string {
-    return 'Đi';
+    return 'Làm ngay';
   }
   get relationTaskButtonIncomplete(): string {
     return 'Chưa hoàn thành';
@@ -420,7 +420,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Của tôi';
   }
   get groupChatNearby(): string {
-    return 'Gần đây';
+    return 'Quanh đây';
   }
   get groupChatPending(): string {
     return 'Chờ duyệt';
@@ -778,7 +778,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Bố cục động';
   }
   get five_minutes(): string {
-    return 'phút';
+    return ' phút';
   }
   get gameplay_introduction(): string {
     return 'Cách chơi';
