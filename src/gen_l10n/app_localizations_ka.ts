@@ -44,7 +44,7 @@ export class AppLocalizationsKa implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'ოთახში შემოსვლა';
+    return 'ოთახში შემოვიდნენ';
   }
   get relationBless(): string {
     return 'დალოცვა';
@@ -468,7 +468,7 @@ export class AppLocalizationsKa implements AppLocalizations {
     return 'ჯგუფის შეტყობინებების დადუმება';
   }
   get groupNewMembers(): string {
-    return 'ახალი წევრები';
+    return 'ახალი წევრი';
   }
   get groupNoAnnouncementSet(): string {
     return 'განცხადება ჯერ არ არის დაყენებული';
@@ -632,7 +632,7 @@ export class AppLocalizationsKa implements AppLocalizations {
     return 'ღონისძიებების ნახვა';
   }
   get qvex_ceremony_hall_apply_success(): string {
-    return 'განაცხადი წარმატებით გაიგზავნა';
+    return 'განაცხადი დამტკიცდა';
   }
   get qvex_ceremony_hall_applying(): string {
     return 'განაცხადი განხილვაშია';
@@ -653,7 +653,7 @@ export class AppLocalizationsKa implements AppLocalizations {
     return 'ინფორმაციის დადასტურება';
   }
   get qvex_ceremony_hall_invite_success(): string {
-    return 'მოწვევა გაიგზავნა';
+    return 'მოწვევა მიღებულია';
   }
   get qvex_ceremony_hall_inviting(): string {
     return 'მოწვევა მიმდინარეობს';
@@ -778,7 +778,7 @@ export class AppLocalizationsKa implements AppLocalizations {
     return 'დინამიკური განლაგება';
   }
   get five_minutes(): string {
-    return 'წთ';
+    return ' წთ';
   }
   get gameplay_introduction(): string {
     return 'თამაშის წესები';
