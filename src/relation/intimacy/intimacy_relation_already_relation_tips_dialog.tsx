@@ -1,0 +1,110 @@
+/**
+ * The already-related tips: the two users already have a relation. Confirm
+ * sends the chosen token to the other user as a plain gift and closes the
+ * dialog with true; Cancel, or a tap outside the card, closes it with false.
+ */
+import { useState } from 'react';
+import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
+import { ApplicationEvent, RefreshGiftEvent } from '@/common/event-bus';
+import { usePageAlive } from '@/common/navigation';
+import { showToast } from '@/common/toast';
+import { useAppLocalizations } from '@/gen_l10n';
+import { sendClosedFriendTokenGift } from '@/relation/service/send_closed_friend_token_gift';
+import { CentredCardLayer, IntimacyDialogInset } from './intimacy_dialog_inset';
+import { logChannelError } from './intimacy_invite_tracking';
+import { tipsButtonStyle, tipsCardStyle } from './intimacy_relation_level_tips_dialog';
+
+export interface AlreadyRelationTipsValues {
+  /** The server's explanation. */
+  content?: string;
+  /** The user who receives the token. */
+  acceptGiftUid?: string;
+  category?: string;
+  pid?: string;
+  /** Number of tokens; every opener passes "1". */
+  num?: string;
+  roomId?: string;
+  roomSource?: string;
+}
+
+interface CardProps extends AlreadyRelationTipsValues {
+  /** Pops the dialog route with its result. */
+  onClose: (sent: boolean) => void;
+}
+
+export function IntimacyRelationAlreadyRelationTipsCardWidget(props: CardProps) {
+  const [values] = useState<AlreadyRelationTipsValues>(props);
+  const { onClose } = props;
+  const l10n = useAppLocalizations();
+  const alive = usePageAlive();
+  FennoSizeFit.initialize();
+
+  // No busy flag: every tap on Confirm sends the gift again.
+  const sendIntimacyRelationInviteRequest = () => {
+    sendClosedFriendTokenGift(
+      {
+        acceptGiftUid: values.acceptGiftUid ?? '',
+        pid: values.pid ?? '',
+        category: values.category ?? '',
+        num: values.num ?? '',
+        roomId: values.roomId ?? '',
+        roomSource: values.roomSource ?? '',
+      },
+      {
+        success: () => {
+          // A reply after the dialog went away only announces the gift.
+          if (alive()) {
+            showToast(l10n?.intimacyRelationAlreadyRelationToast ?? 'Token sent successfully');
+            onClose(true);
+          }
+          ApplicationEvent.event.fire(new RefreshGiftEvent());
+        },
+        failure: (error) => {
+          logChannelError(error);
+          if (alive()) onClose(false);
+        },
+      },
+    );
+  };
+
+  return (
+    <CentredCardLayer margin={dpx(40)} onOutsideTap={() => onClose(false)} testId="already-relation-layer">
+      <div style={tipsCardStyle()} data-testid="already-relation-card">
+        <div style={{ fontSize: dpx(17), fontWeight: 700, color: '#000' }}>
+          {l10n?.intimacyRelationAlreadyRelationTipsTitle ?? 'Notice'}
+        </div>
+        <p
+          style={{
+            margin: `${dpx(12)}px 0 ${dpx(20)}px`,
+            fontSize: dpx(14),
+            lineHeight: 1.45,
+            color: '#333',
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {values.content ?? ''}
+        </p>
+        <div style={{ display: 'flex', gap: dpx(12), width: '100%' }}>
+          <button type="button" style={tipsButtonStyle(false)} onClick={() => onClose(false)}>
+            {l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel'}
+          </button>
+          <button type="button" style={tipsButtonStyle(true)} onClick={sendIntimacyRelationInviteRequest}>
+            {l10n?.intimacyRelationInviteConfirm ?? 'Confirm'}
+          </button>
+        </div>
+      </div>
+    </CentredCardLayer>
+  );
+}
+
+/** The already-related tips as a dialog element, eased in. */
+export function IntimacyRelationAlreadyRelationTipsDialog(props: CardProps & { dir?: 'rtl' | 'ltr' }) {
+  const { dir, ...card } = props;
+  return (
+    <IntimacyDialogInset dir={dir}>
+      <IntimacyRelationAlreadyRelationTipsCardWidget {...card} />
+    </IntimacyDialogInset>
+  );
+}
