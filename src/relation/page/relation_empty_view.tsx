@@ -1,0 +1,32 @@
+import { imageHostUrl } from '@/common/config';
+
+export const RELATION_EMPTY_IMAGE = '/s1/u/jcgcjeedd/Quessa/quessa_relation_show_empty.png';
+
+/** The relation pages' empty state: the empty picture and a text under it. */
+export function RelationEmptyView({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <div
+      data-testid={testId ?? 'relation-empty-view'}
+      style={{
+        flex: 1,
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '40px 24px',
+        gap: 12,
+      }}
+    >
+      <img
+        alt=""
+        src={imageHostUrl(RELATION_EMPTY_IMAGE)}
+        draggable={false}
+        style={{ width: 120, height: 120, objectFit: 'contain' }}
+      />
+      <span style={{ color: '#999999', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {text}
+      </span>
+    </div>
+  );
+}
