@@ -3,7 +3,7 @@
  * player behind the "pag_view" channel to prepare the animation, gets back a
  * texture number and shows that texture's surface. The player reports
  * animation events on the same channel; each reaches only the view that owns
- * the texture.
+ * the texture, and none reaches a view that has ended.
  */
 import {
   useEffect,
@@ -14,8 +14,16 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { sharedChannel, type MethodChannel, type MethodCall } from './channel/method_channel';
+import {
+  MissingPluginException,
+  PlatformException,
+  sharedChannel,
+  type MethodCall,
+  type MethodChannel,
+} from './channel/method_channel';
+import { boxLength } from './CachedImageView';
 import { PagTextureView } from './pag/pag_texture_view';
+import { pagTextures } from './pag/pag_textures';
 
 export const PAG_CHANNEL_NAME = 'pag_view';
 
@@ -46,7 +54,7 @@ export interface KWOBPAGViewProps {
   onAnimationEnd?: Callback;
   onAnimationCancel?: Callback;
   onAnimationRepeat?: Callback;
-  /** The view's state, for callers that stop the animation early with `dispose`. */
+  /** The view's state, for owners that stop the animation early with `dispose`. */
   ref?: Ref<KWOBPAGViewState>;
 }
 
@@ -64,67 +72,174 @@ export interface KWOBPAGNetworkParams {
 }
 
 type Handler = (eventName: string | null) => void;
+type Fields = Omit<KWOBPAGViewProps, 'ref'>;
 
-/** What a view's owner can do with it: stop it early (may run twice). */
-export interface KWOBPAGViewState {
-  dispose(): void;
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-let channelTouched: MethodChannel | null = null;
-
-export const KWOBPAGViewState = {
-  /** Texture number → the handler of its view's events. */
-  callbackHandlers: new Map<number, Handler>(),
-
-  /** The shared channel; installs the handler of player calls on first use. */
-  channel(): MethodChannel {
-    const channel = sharedChannel(PAG_CHANNEL_NAME);
-    if (channelTouched !== channel) {
-      channelTouched = channel;
-      channel.setMethodCallHandler(handlePlayerCall);
-    }
-    return channel;
-  },
-};
+/** An integer of the player's answer, or null. */
+function readInt(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
 
 function handlePlayerCall(call: MethodCall): unknown {
-  if (call.method !== 'PAGCallback') throw new Error(`unknown method ${call.method}`);
-  const arg = (typeof call.arguments === 'object' && call.arguments !== null ? call.arguments : {}) as Record<
-    string,
-    unknown
-  >;
+  if (call.method !== 'PAGCallback') throw new MissingPluginException(call.method);
+  const arg = isMap(call.arguments) ? call.arguments : {};
   const textureId = readInt(arg.textureId);
   const handler = textureId === null ? undefined : KWOBPAGViewState.callbackHandlers.get(textureId);
-  if (!handler) throw new Error(`no PAG view for texture ${String(arg.textureId)}`);
+  if (!handler) throw new PlatformException('no_view', `no PAG view for texture ${String(arg.textureId)}`);
   handler(typeof arg.PAGEvent === 'string' ? arg.PAGEvent : null);
   return null;
 }
 
-/** An integer of the answer (a plain number or a decoded number object), or null. */
-function readInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  return null;
+let touched: MethodChannel | null = null;
+
+/** The state of one PAG view: its texture, its handler, its start and its end. */
+export class KWOBPAGViewState {
+  /** Texture number → the handler of its view's events (shared by all views). */
+  static readonly callbackHandlers = new Map<number, Handler>();
+
+  /** The shared channel; installs the handler of player calls on first use. */
+  static channel(): MethodChannel {
+    const channel = sharedChannel(PAG_CHANNEL_NAME);
+    if (touched !== channel) {
+      touched = channel;
+      channel.setMethodCallHandler(handlePlayerCall);
+    }
+    return channel;
+  }
+
+  loaded = false;
+  /** -1 until the player answers; null when its answer had none. */
+  textureId: number | null = -1;
+  private removed = false;
+  private handler: Handler | null = null;
+
+  constructor(
+    /** The view's fields as they were at start; callbacks are read from the latest build. */
+    private readonly fields: Fields,
+    private readonly latest: () => Fields,
+    private readonly onLoaded: () => void,
+  ) {}
+
+  async newTexture(): Promise<void> {
+    try {
+      const channel = KWOBPAGViewState.channel();
+      const f = this.fields;
+      const answer = await channel.invokeMethod('initPag', {
+        assetName: f.assetName ?? null,
+        package: f.package ?? null,
+        url: f.url,
+        bytesData: f.bytesData ?? null,
+        repeatCount: f.repeatCount,
+        initProgress: f.initProgress ?? 0,
+        autoPlay: f.autoPlay ?? true,
+      });
+      if (!isMap(answer)) throw new Error('the PAG player answered without a texture');
+      this.textureId = readInt(answer.textureId);
+      for (const k of ['width', 'height'] as const) {
+        if (answer[k] !== undefined && answer[k] !== null && typeof answer[k] !== 'number')
+          throw new Error(`"${k}" is not a number`);
+      }
+      const textureId = this.textureId;
+      if (textureId === null) throw new Error('the PAG player answered without "textureId"');
+      // A view that ended while the player prepared gives the texture back and
+      // registers nothing, so no event can reach it.
+      if (this.removed) {
+        void channel.invokeMethod('release', { textureId }).catch(() => {});
+        return;
+      }
+      if (textureId >= 0) {
+        const handler: Handler = (eventName) => {
+          const callbacks: Record<PagEventName, Callback> = {
+            onAnimationStart: this.latest().onAnimationStart,
+            onAnimationEnd: this.latest().onAnimationEnd,
+            onAnimationCancel: this.latest().onAnimationCancel,
+            onAnimationRepeat: this.latest().onAnimationRepeat,
+          };
+          const cb =
+            eventName !== null && (PAG_EVENTS as readonly string[]).includes(eventName)
+              ? callbacks[eventName as PagEventName]
+              : undefined;
+          cb?.();
+        };
+        this.handler = handler;
+        KWOBPAGViewState.callbackHandlers.set(textureId, handler);
+        if (answer.renderer === 'page') {
+          pagTextures.renderInPage(
+            textureId,
+            {
+              url: f.url,
+              repeatCount: f.repeatCount,
+              initProgress: f.initProgress ?? 0,
+              autoPlay: f.autoPlay ?? true,
+              bytesData: f.bytesData ?? null,
+            },
+            (name) => {
+              void channel.invokeMethod('pagPlayerEvent', { textureId, PAGEvent: name }).catch(() => {});
+            },
+          );
+        }
+      }
+      this.loaded = true;
+      this.onLoaded();
+      this.latest().onInit?.();
+    } catch (e) {
+      console.log(`KWOBPAGViewState error: ${String(e)}`);
+    }
+  }
+
+  /** Ends the view: gives the texture back and stops its events. May run more than once. */
+  dispose(): void {
+    this.removed = true;
+    const textureId = this.textureId;
+    void KWOBPAGViewState.channel()
+      .invokeMethod('release', { textureId })
+      .catch(() => {});
+    if (textureId !== null) {
+      if (this.handler && KWOBPAGViewState.callbackHandlers.get(textureId) === this.handler)
+        KWOBPAGViewState.callbackHandlers.delete(textureId);
+      pagTextures.release(textureId);
+    }
+    this.handler = null;
+  }
 }
 
-function KWOBPAGViewImpl(props: KWOBPAGViewProps) {
-  const [textureId, setTextureId] = useState<number | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  void setTextureId;
-  void setLoaded;
-  useImperativeHandle(props.ref, () => ({ dispose: () => {} }), []);
-  const ready = useRef(false);
+function KWOBPAGViewImpl({ ref, ...props }: KWOBPAGViewProps) {
+  const latest = useRef<Fields>(props);
+  latest.current = props;
+  const [state] = useState(() => ({ current: null as KWOBPAGViewState | null }));
+  const [loaded, setLoaded] = useState<{ textureId: number } | null>(null);
+
+  useImperativeHandle(ref, () => ({ dispose: () => state.current?.dispose() }) as KWOBPAGViewState, [state]);
+
   useEffect(() => {
-    ready.current = true;
-  }, []);
-  if (!loaded || textureId === null) return <div data-testid="pag-view" data-loaded="false" />;
+    const s = new KWOBPAGViewState(
+      latest.current,
+      () => latest.current,
+      () => setLoaded({ textureId: s.textureId ?? -1 }),
+    );
+    state.current = s;
+    void s.newTexture();
+    return () => s.dispose();
+  }, [state]);
+
+  if (!loaded) return <div data-testid="pag-view" data-loaded="false" />;
   return (
-    <div data-testid="pag-view" data-loaded="true" style={{ width: props.width, height: props.height }}>
-      <PagTextureView textureId={textureId} />
+    <div
+      data-testid="pag-view"
+      data-loaded="true"
+      data-texture-id={loaded.textureId}
+      style={{ width: boxLength(props.width), height: boxLength(props.height), flex: 'none' }}
+    >
+      {loaded.textureId >= 0 ? <PagTextureView textureId={loaded.textureId} /> : null}
     </div>
   );
 }
 
 type KWOBPAGViewComponent = ((props: KWOBPAGViewProps) => ReactElement) & {
+  /** A network animation that starts at progress 0 and plays at once. */
   network(params: KWOBPAGNetworkParams): ReactElement;
 };
 

@@ -1,4 +1,20 @@
-/** The surface the PAG player draws into for one texture number. */
+/** The surface that shows one PAG texture; drawn without filtering. */
+import { useCallback } from 'react';
+import { pagTextures } from './pag_textures';
+
 export function PagTextureView({ textureId }: { textureId: number }) {
-  return <canvas data-pag-texture={textureId} style={{ width: '100%', height: '100%', display: 'block' }} />;
+  const ref = useCallback(
+    (canvas: HTMLCanvasElement | null) => {
+      pagTextures.attachCanvas(textureId, canvas);
+      return () => pagTextures.attachCanvas(textureId, null);
+    },
+    [textureId],
+  );
+  return (
+    <canvas
+      ref={ref}
+      data-pag-texture={textureId}
+      style={{ display: 'block', width: '100%', height: '100%', imageRendering: 'pixelated' }}
+    />
+  );
 }
