@@ -13,7 +13,8 @@ import { errorText, hasKey, objectListOf } from '@/relation/model/relation_typed
 export const QUERY_RELATION_PAGE_LIST_PATH = 'kestrova/ostrel/relation/closedFriend/queryRelationPageList';
 
 function readItems(reply: unknown): RelationPageResponse {
-  if (Array.isArray(reply)) return new RelationPageResponse(0, '', objectListOf(reply, 'data', RelationPageItem.fromJson));
+  if (Array.isArray(reply))
+    return new RelationPageResponse(0, '', objectListOf(reply, 'data', RelationPageItem.fromJson));
   if (!isJsonObject(reply)) throw new TypeError('not a reply object');
   if (!hasKey(reply, 'data')) return RelationPageResponse.fromJson(reply);
   // The list under "data" is the answer; the object's own code and message are not read.
