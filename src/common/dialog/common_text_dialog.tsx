@@ -3,6 +3,7 @@
  * true and then runs onConfirm; cancel runs onCancel and then closes with
  * false. Without a cancel text only the confirm button shows.
  */
+import { argbToCss } from '@/common/color';
 import type { Navigator } from '@/common/navigation';
 
 export interface CommonTextDialogProps {
@@ -18,6 +19,23 @@ export interface CommonTextDialogProps {
 }
 
 export const HIGHLIGHT = 0xfffe377f;
+export const BUTTON_GAP = 10;
+
+const button = {
+  flex: '1 1 0',
+  minWidth: 0,
+  height: 44,
+  borderRadius: 22,
+  border: 'none',
+  fontSize: 15,
+  fontWeight: 600,
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+  padding: '0 8px',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
 
 export function CommonTextDialog({
   width,
@@ -30,13 +48,50 @@ export function CommonTextDialog({
   close,
 }: CommonTextDialogProps) {
   return (
-    <div role="dialog" data-testid="common-text-dialog" style={{ width, background: '#fff' }}>
-      <div>{title}</div>
-      <div>{content}</div>
-      <div style={{ display: 'flex', gap: 10 }}>
+    <div
+      role="dialog"
+      aria-label={title}
+      data-testid="common-text-dialog"
+      style={{
+        width,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: 16,
+        padding: '24px 20px 20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <div
+        style={{
+          textAlign: 'center',
+          fontSize: 17,
+          fontWeight: 700,
+          color: '#111',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {title}
+      </div>
+      <div
+        style={{
+          fontSize: 14,
+          lineHeight: 1.45,
+          color: '#666',
+          overflowWrap: 'anywhere',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {content}
+      </div>
+      <div data-testid="dialog-buttons" style={{ display: 'flex', marginTop: 8 }}>
         {cancelText !== '' ? (
           <button
             type="button"
+            data-testid="dialog-cancel"
+            style={{ ...button, background: '#f2f2f4', color: '#666' }}
             onClick={() => {
               onCancel?.();
               close(false);
@@ -45,8 +100,11 @@ export function CommonTextDialog({
             {cancelText}
           </button>
         ) : null}
+        <div data-testid="dialog-gap" style={{ width: BUTTON_GAP, flex: 'none' }} />
         <button
           type="button"
+          data-testid="dialog-confirm"
+          style={{ ...button, background: argbToCss(HIGHLIGHT), color: '#fff' }}
           onClick={() => {
             close(true);
             onConfirm?.();
@@ -59,7 +117,7 @@ export function CommonTextDialog({
   );
 }
 
-/** Shows the dialog with the navigator; resolves true (confirm), false (cancel) or undefined (barrier). */
+/** Shows the dialog; resolves true after confirm, false after cancel, undefined when the barrier closed it. */
 export function showCommonTextDialog(
   navigator: Navigator,
   props: Omit<CommonTextDialogProps, 'close'>,
