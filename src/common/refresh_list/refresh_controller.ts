@@ -60,8 +60,7 @@ export class RefreshController {
   /** Starts a refresh as if the user had pulled: false when one cannot start now. */
   callRefresh(): boolean {
     if (this.disposed || !this.handlers.refresh) return false;
-    if (this.header !== 'inactive' && this.header !== 'drag' && this.header !== 'armed') return false;
-    if (this.footer === 'processing') return false;
+    if (this.header === 'processing' || this.footer === 'processing') return false;
     this.clearHeaderTimer();
     this.set({ header: 'processing' });
     this.handlers.refresh();
@@ -71,8 +70,8 @@ export class RefreshController {
   /** Starts a load as if the user had pulled up at the end: false when one cannot start now. */
   callLoad(): boolean {
     if (this.disposed || !this.handlers.load) return false;
-    if (this.footer !== 'inactive' && this.footer !== 'drag' && this.footer !== 'armed') return false;
-    if (this.header === 'processing') return false;
+    if (this.footer === 'processing' || this.footer === 'noMore' || this.header === 'processing')
+      return false;
     this.clearFooterTimer();
     this.set({ footer: 'processing' });
     this.handlers.load();
@@ -144,11 +143,18 @@ export class RefreshController {
     };
   }
 
-  /** @internal A pull gesture moved the header or footer between idle, dragged and armed. */
+  /**
+   * @internal A pull gesture moved the header or footer between idle, dragged
+   * and armed. A finished state still on show gives way to a new pull.
+   */
   setDrag(part: 'header' | 'footer', state: 'inactive' | 'drag' | 'armed'): void {
     if (this.disposed) return;
     const current = part === 'header' ? this.header : this.footer;
-    if (current !== 'inactive' && current !== 'drag' && current !== 'armed') return;
+    if (current === 'processing' || current === 'noMore') return;
+    if (current === 'processed' || current === 'failed') {
+      if (part === 'header') this.clearHeaderTimer();
+      else this.clearFooterTimer();
+    }
     if (current !== state) this.set(part === 'header' ? { header: state } : { footer: state });
   }
 

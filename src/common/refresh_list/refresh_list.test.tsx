@@ -58,6 +58,12 @@ describe('RefreshController', () => {
     expect(c.footer).toBe('failed');
     vi.advanceTimersByTime(FINISHED_SHOWN_MS);
     expect(c.footer).toBe('inactive');
+    // A new load does not wait for "Load complete" to go.
+    c.callLoad();
+    c.finishLoad();
+    expect(c.callLoad()).toBe(true);
+    vi.advanceTimersByTime(FINISHED_SHOWN_MS);
+    expect(c.footer).toBe('processing');
   });
 
   it('does not load while refreshing, nor refresh while loading', () => {

@@ -288,7 +288,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const canPullUp = () =>
     latest.current.onLoad !== undefined &&
     latest.current.data.length > 0 &&
-    !isActive(controller.footer) &&
+    controller.footer !== 'processing' &&
     controller.header !== 'processing';
 
   const damp = useCallback((d: number) => Math.min(d * FRICTION, extent * 3), [extent]);
