@@ -44,7 +44,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'Entraron a la sala';
+    return 'entraron a la sala';
   }
   get relationBless(): string {
     return 'Bendecir';
@@ -632,7 +632,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Ver eventos';
   }
   get qvex_ceremony_hall_apply_success(): string {
-    return 'Solicitud enviada';
+    return 'Solicitud aceptada';
   }
   get qvex_ceremony_hall_applying(): string {
     return 'Solicitud en curso';
@@ -653,7 +653,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Confirmación de datos';
   }
   get qvex_ceremony_hall_invite_success(): string {
-    return 'Invitación enviada';
+    return 'Invitación aceptada';
   }
   get qvex_ceremony_hall_inviting(): string {
     return 'Invitando';
@@ -778,7 +778,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Diseño dinámico';
   }
   get five_minutes(): string {
-    return 'min';
+    return ' min';
   }
   get gameplay_introduction(): string {
     return 'Cómo jugar';
