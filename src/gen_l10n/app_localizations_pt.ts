@@ -44,7 +44,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'Entraram na sala';
+    return 'entraram na sala';
   }
   get relationBless(): string {
     return 'Abençoar';
@@ -632,7 +632,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Ver eventos';
   }
   get qvex_ceremony_hall_apply_success(): string {
-    return 'Solicitação enviada';
+    return 'Solicitação aceita';
   }
   get qvex_ceremony_hall_applying(): string {
     return 'Solicitando';
@@ -653,7 +653,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Confirmação de informações';
   }
   get qvex_ceremony_hall_invite_success(): string {
-    return 'Convite enviado';
+    return 'Convite aceito';
   }
   get qvex_ceremony_hall_inviting(): string {
     return 'Convidando';
@@ -778,7 +778,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Layout dinâmico';
   }
   get five_minutes(): string {
-    return 'min';
+    return ' min';
   }
   get gameplay_introduction(): string {
     return 'Como jogar';
