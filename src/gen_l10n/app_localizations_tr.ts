@@ -44,7 +44,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'Odaya katıldılar';
+    return 'odaya katıldılar';
   }
   get relationBless(): string {
     return 'İyi dilek';
@@ -632,7 +632,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Etkinlikleri gör';
   }
   get qvex_ceremony_hall_apply_success(): string {
-    return 'Başvuru başarılı';
+    return 'Başvuru kabul edildi';
   }
   get qvex_ceremony_hall_applying(): string {
     return 'Başvuru sürüyor';
@@ -653,7 +653,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Bilgi onayı';
   }
   get qvex_ceremony_hall_invite_success(): string {
-    return 'Davet gönderildi';
+    return 'Davet kabul edildi';
   }
   get qvex_ceremony_hall_inviting(): string {
     return 'Davet ediliyor';
@@ -778,7 +778,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Dinamik düzen';
   }
   get five_minutes(): string {
-    return 'dk';
+    return ' dk';
   }
   get gameplay_introduction(): string {
     return 'Oynanış';
