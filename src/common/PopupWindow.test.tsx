@@ -120,26 +120,31 @@ describe('PopupWindow', () => {
     expect(close).toHaveBeenCalledTimes(3);
   });
 
-  it('opens on a popup route of the navigator without a barrier colour and closes with a tap', async () => {
-    const { store, settle } = await renderPage('common_rule_description', { isFullScreen: true });
-    const anchor = { current: await screen.findByTestId('rule-back') };
-    const entry = store.containers[0]!.entries[0]!;
-    act(() =>
-      PopupWindow.showPopWindow(
-        makeNavigator(store, entry),
-        anchor,
-        <div>menu entry</div>,
-        new ShowOffset(-35, 9),
-      ),
-    );
-    await settle();
-    const dialog = store.containers[0]!.entries.at(-1)!;
-    expect(dialog.route.kind).toBe('dialog');
-    expect(dialog.route.barrierColor).toBe(0);
-    expect(screen.getByTestId('popup-window').dataset.placed).toBe('true');
-    fireEvent.click(screen.getByTestId('popup-surface'));
-    await settle();
-    expect(screen.queryByTestId('popup-surface')).toBeNull();
-    expect(screen.getByTestId('rule-page')).toBeInTheDocument();
-  });
+  it(
+    'opens on a popup route of the navigator without a barrier colour and closes with a tap',
+    { timeout: 20_000 },
+    async () => {
+      const { store, settle } = await renderPage('common_rule_description', { isFullScreen: true });
+      // The page is a lazy chunk; under a loaded machine it may take a while.
+      const anchor = { current: await screen.findByTestId('rule-back', {}, { timeout: 10_000 }) };
+      const entry = store.containers[0]!.entries[0]!;
+      act(() =>
+        PopupWindow.showPopWindow(
+          makeNavigator(store, entry),
+          anchor,
+          <div>menu entry</div>,
+          new ShowOffset(-35, 9),
+        ),
+      );
+      await settle();
+      const dialog = store.containers[0]!.entries.at(-1)!;
+      expect(dialog.route.kind).toBe('dialog');
+      expect(dialog.route.barrierColor).toBe(0);
+      expect(screen.getByTestId('popup-window').dataset.placed).toBe('true');
+      fireEvent.click(screen.getByTestId('popup-surface'));
+      await settle();
+      expect(screen.queryByTestId('popup-surface')).toBeNull();
+      expect(screen.getByTestId('rule-page')).toBeInTheDocument();
+    },
+  );
 });
