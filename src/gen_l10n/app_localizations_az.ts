@@ -44,7 +44,7 @@ export class AppLocalizationsAz implements AppLocalizations {
 
   // Relation space
   get joined_room_effect_title(): string {
-    return 'Otağa daxil oldular';
+    return 'otağa daxil oldular';
   }
   get relationBless(): string {
     return 'Xeyir-dua ver';
@@ -632,7 +632,7 @@ export class AppLocalizationsAz implements AppLocalizations {
     return 'Tədbirlərə bax';
   }
   get qvex_ceremony_hall_apply_success(): string {
-    return 'Müraciət uğurlu oldu';
+    return 'Müraciət qəbul edildi';
   }
   get qvex_ceremony_hall_applying(): string {
     return 'Müraciət edilir';
@@ -653,7 +653,7 @@ export class AppLocalizationsAz implements AppLocalizations {
     return 'Məlumatın təsdiqi';
   }
   get qvex_ceremony_hall_invite_success(): string {
-    return 'Dəvət göndərildi';
+    return 'Dəvət qəbul edildi';
   }
   get qvex_ceremony_hall_inviting(): string {
     return 'Dəvət edilir';
@@ -778,7 +778,7 @@ export class AppLocalizationsAz implements AppLocalizations {
     return 'Dinamik düzülüş';
   }
   get five_minutes(): string {
-    return 'dəq';
+    return ' dəq';
   }
   get gameplay_introduction(): string {
     return 'Oyun qaydaları';
