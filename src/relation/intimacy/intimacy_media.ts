@@ -6,9 +6,13 @@ export function isPagAddress(address: string | null | undefined): boolean {
   return typeof address === 'string' && address.length >= 4 && address.slice(-4).toLowerCase() === '.pag';
 }
 
-/** One line with an ellipsis, within the given width. */
+/** Server text keeps its own direction inside a page of the other one. */
+export const serverText: CSSProperties = { unicodeBidi: 'plaintext' };
+
+/** One line of server text with an ellipsis, within the given width. */
 export function oneLine(maxWidth?: number): CSSProperties {
   return {
+    ...serverText,
     maxWidth,
     overflow: 'hidden',
     whiteSpace: 'nowrap',

@@ -81,6 +81,7 @@ export function IntimacyRelationAlreadyRelationTipsCardWidget(props: CardProps) 
             color: '#333',
             textAlign: 'center',
             whiteSpace: 'pre-wrap',
+            unicodeBidi: 'plaintext',
             overflowWrap: 'anywhere',
           }}
         >

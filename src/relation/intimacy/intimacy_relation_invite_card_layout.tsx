@@ -48,6 +48,7 @@ export function InviteCardLayout({
     color,
     textAlign: 'center',
     whiteSpace: 'pre-wrap',
+    unicodeBidi: 'plaintext',
     overflowWrap: 'anywhere',
   };
 

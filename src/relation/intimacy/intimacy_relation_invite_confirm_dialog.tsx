@@ -460,7 +460,14 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
     >
       <div
         data-testid="confirm-title"
-        style={{ color, fontSize: dpx(17), fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap' }}
+        style={{
+          color,
+          fontSize: dpx(17),
+          fontWeight: 700,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+          unicodeBidi: 'plaintext',
+        }}
       >
         {dialogInfo?.title ?? ''}
       </div>
@@ -473,6 +480,7 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
           lineHeight: 1.45,
           textAlign: 'center',
           whiteSpace: 'pre-wrap',
+          unicodeBidi: 'plaintext',
           overflowWrap: 'anywhere',
         }}
       >
