@@ -1,0 +1,409 @@
+/**
+ * The daily tasks of one close-friend relation, shown as a bottom sheet: each
+ * task with its rewards and one button that checks in, reminds the other
+ * user, opens the task's target or claims the reward.
+ *
+ * The whole list loads once, when the catalogue is first there, and again
+ * only by Reload; after an action only the acted-on task is replaced. A task's
+ * button ignores taps while its own request runs; other tasks stay usable.
+ */
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { moduleImage } from '@/common/assets';
+import { argbToCss } from '@/common/color';
+import { HostBridge } from '@/common/host_bridge_constans';
+import { usePageAlive } from '@/common/navigation';
+import { showToast } from '@/common/toast';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { PageProps } from '@/page_registry';
+import { TaskActionType, TaskType, type TaskItem } from '@/relation/model/relation_task_models';
+import { readTaskActionOutcome, RelationTaskService } from '@/relation/service/relation_task_service';
+import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
+
+const HIGHLIGHT = 0xfffe377f;
+const DISABLED = 0xffe0e0e0;
+const NO_CATALOGUE = 'Localization not initialized';
+
+export interface TaskButtonMetrics {
+  width: number;
+  height: number;
+  /** Space on each side of the text. */
+  side: number;
+}
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** Button size from the text's length: 8 per character, 80 to 140 wide, 32 high. */
+export function taskButtonMetrics(text: string): TaskButtonMetrics {
+  const w = 8 * text.length;
+  if (w <= 72) return { width: 80, height: 32, side: clamp((80 - w) / 2, 4, 8) };
+  return { width: clamp(w + 16, 80, 140), height: 32, side: 8 };
+}
+
+function routeText(v: unknown, fallback: string): string {
+  return typeof v === 'string' ? v : fallback;
+}
+
+function errorText(e: unknown): string {
+  return String(e);
+}
+
+export function RelationDailyTaskDialog({ args }: PageProps) {
+  FennoSizeFit.initialize();
+  const l10n = useAppLocalizations();
+  const alive = usePageAlive();
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+
+  const [route] = useState(() => ({
+    otherUid: routeText(args.otherUid, ''),
+    currentUserId: routeText(args.currentUserId, ''),
+    relationType: routeText(args.relationType, 'UNKNOWN'),
+  }));
+  const { otherUid } = route;
+  const [tasks, setTasks] = useState<TaskItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const loadedOnce = useRef(false);
+  // The ref answers taps at once; the state redraws the buttons.
+  const busyRef = useRef(new Set<number>());
+  const [busy, setBusy] = useState<ReadonlySet<number>>(() => new Set());
+
+  const setBusyMark = (taskId: number, on: boolean) => {
+    if (on) busyRef.current.add(taskId);
+    else busyRef.current.delete(taskId);
+    if (alive()) setBusy(new Set(busyRef.current));
+  };
+
+  const showMessage = (text: string) => {
+    if (alive()) showToast(text);
+  };
+
+  const loadTaskList = async () => {
+    if (!alive()) return;
+    setLoading(true);
+    setError(null);
+    const l = l10nRef.current;
+    if (!l) {
+      setError(NO_CATALOGUE);
+      setLoading(false);
+      return;
+    }
+    try {
+      const result = await RelationTaskService.queryTaskList(l, otherUid);
+      if (!alive()) return;
+      if (!result.isUsable || !result.data) {
+        setError(result.em !== '' ? result.em : l.relationDailyTaskLoadingFailed);
+      } else {
+        setTasks(result.data.tasks);
+      }
+      setLoading(false);
+    } catch (e) {
+      if (!alive()) return;
+      setError(`${l.tokenPaymentNetworkError}: ${errorText(e)}`);
+      setLoading(false);
+    }
+  };
+
+  const refreshSingleTask = async (taskId: number) => {
+    const l = l10nRef.current;
+    if (!l) return;
+    try {
+      const result = await RelationTaskService.queryTaskList(l, otherUid);
+      if (!result.isUsable || !result.data || !alive()) return;
+      const fresh = result.data.tasks.find((t) => t.taskId === taskId);
+      if (!fresh) return;
+      setTasks((shown) => {
+        const i = shown.findIndex((t) => t.taskId === taskId);
+        if (i < 0) return shown;
+        const next = [...shown];
+        next[i] = fresh;
+        return next;
+      });
+    } catch {
+      // The row keeps what it shows.
+    }
+  };
+
+  const performAction = async (task: TaskItem, action: TaskActionType, successMessage: string) => {
+    const { taskId } = task;
+    if (busyRef.current.has(taskId)) return;
+    setBusyMark(taskId, true);
+    const l = l10nRef.current;
+    if (!l) {
+      showMessage(NO_CATALOGUE);
+      setBusyMark(taskId, false);
+      return;
+    }
+    try {
+      const result = await RelationTaskService.performTaskAction(action, l, otherUid, taskId);
+      const outcome = readTaskActionOutcome(result, successMessage, l.relationDailyTaskActionFailed);
+      showMessage(outcome.message);
+      if (outcome.ok && alive()) void refreshSingleTask(taskId);
+    } catch (e) {
+      showMessage(`${l.relationDailyTaskActionFailed}: ${errorText(e)}`);
+    }
+    setBusyMark(taskId, false);
+  };
+
+  const handleTaskAction = async (task: TaskItem) => {
+    const l = l10nRef.current;
+    const claimed = l?.relationDailyTaskClaimSuccess ?? 'Reward claimed successfully';
+    if (task.taskType === TaskType.goto) {
+      if (task.status === 1) {
+        if (task.hasGotoUrl) void HostBridge.gotoAction(task.gotoUrl);
+      } else if (task.status === 2) {
+        await performAction(task, TaskActionType.claim, claimed);
+      }
+    } else if (task.checkInStatus === 1) {
+      await performAction(
+        task,
+        TaskActionType.checkIn,
+        l?.relationDailyTaskCheckinSuccess ?? 'Check-in successful',
+      );
+    } else if (task.checkInStatus === 2) {
+      await performAction(
+        task,
+        TaskActionType.remind,
+        l?.relationDailyTaskRemindSuccess ?? 'Reminder sent via private message',
+      );
+    } else if (task.checkInStatus === undefined && task.status === 2) {
+      await performAction(task, TaskActionType.claim, claimed);
+    }
+    // Not awaited; a tracking failure is ignored.
+    void HostBridge.track('intimacy_task_click', {
+      task: String(task.taskId),
+      type: route.relationType,
+      fr_id: route.currentUserId,
+      to_id: otherUid,
+    });
+  };
+
+  // The list loads the first time the catalogue is there.
+  useEffect(() => {
+    if (!l10n || loadedOnce.current) return;
+    loadedOnce.current = true;
+    void loadTaskList();
+    // Only the catalogue's arrival starts the first load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [l10n]);
+
+  let content;
+  if (loading) {
+    content = (
+      <div style={centred}>
+        <Spinner size={32} color="#FE377F" />
+      </div>
+    );
+  } else if (error !== null) {
+    content = (
+      <div
+        data-testid="task-error"
+        style={{ ...centred, flexDirection: 'column', gap: 16, padding: '0 24px' }}
+      >
+        <div
+          style={{
+            color: '#666',
+            fontSize: 14,
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {error}
+        </div>
+        <button type="button" onClick={() => void loadTaskList()} style={reloadButton}>
+          {l10n?.relationDailyTaskReload ?? 'Reload'}
+        </button>
+      </div>
+    );
+  } else if (tasks.length > 0) {
+    content = (
+      <div data-testid="task-list" style={{ height: '100%', overflowY: 'auto', padding: '4px 16px 24px' }}>
+        {tasks.map((task, i) => (
+          <TaskRow
+            key={`${task.taskId}-${i}`}
+            task={task}
+            text={task.buttonText(l10n)}
+            busy={busy.has(task.taskId)}
+            onTap={() => void handleTaskAction(task)}
+          />
+        ))}
+      </div>
+    );
+  } else {
+    content = (
+      <div style={{ ...centred, color: '#999', fontSize: 14 }}>
+        {l10n?.relationDailyTaskNoTasks ?? 'No tasks available'}
+      </div>
+    );
+  }
+
+  return (
+    <div data-testid="daily-task-sheet" style={panel}>
+      <div style={title}>{l10n?.relationDailyTaskTitle ?? 'Daily Tasks'}</div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{content}</div>
+    </div>
+  );
+}
+
+function TaskRow({
+  task,
+  text,
+  busy,
+  onTap,
+}: {
+  task: TaskItem;
+  text: string;
+  busy: boolean;
+  onTap: () => void;
+}) {
+  const enabled = task.isButtonEnabled;
+  const { width, height, side } = taskButtonMetrics(text);
+  const rewards = task.rewardsText;
+  return (
+    <div data-testid="task-row" data-task-id={task.taskId} style={card}>
+      <TaskIcon key={task.icon} url={task.icon} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ ...lines(2), color: '#222', fontSize: 14, fontWeight: 600 }}>{task.name}</div>
+        {task.desc !== '' ? (
+          <div style={{ ...lines(3), color: '#999', fontSize: 12 }}>{task.desc}</div>
+        ) : null}
+        <div data-testid="task-rewards" style={{ ...lines(2), color: argbToCss(HIGHLIGHT), fontSize: 12 }}>
+          {rewards}
+        </div>
+      </div>
+      <button
+        type="button"
+        data-testid="task-button"
+        aria-disabled={!enabled || busy}
+        aria-busy={busy}
+        onClick={() => {
+          if (enabled && !busy) onTap();
+        }}
+        style={{
+          appearance: 'none',
+          border: 'none',
+          flex: 'none',
+          width,
+          height,
+          padding: `0 ${side}px`,
+          borderRadius: height / 2,
+          background: argbToCss(enabled ? HIGHLIGHT : DISABLED),
+          color: '#fff',
+          fontSize: 12,
+          fontWeight: 600,
+          cursor: enabled && !busy ? 'pointer' : 'default',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {busy ? (
+          <Spinner size={14} color="#fff" />
+        ) : (
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+        )}
+      </button>
+    </div>
+  );
+}
+
+/** The task's own image, or the module's task image when it has none or it cannot be loaded. */
+function TaskIcon({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  const fallback = moduleImage('images/dairy_task_icon.png');
+  const src = url === '' || failed ? fallback : url;
+  return (
+    <div style={{ width: 44, height: 44, flex: 'none', borderRadius: 8, overflow: 'hidden' }}>
+      {src ? (
+        <img
+          data-testid="task-icon"
+          src={src}
+          alt=""
+          draggable={false}
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function Spinner({ size, color }: { size: number; color: string }) {
+  return (
+    <svg role="progressbar" width={size} height={size} viewBox="0 0 24 24" aria-label="loading">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeOpacity="0.25" strokeWidth="3" />
+      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke={color} strokeWidth="3" strokeLinecap="round">
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 12 12"
+          to="360 12 12"
+          dur="0.8s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}
+
+function lines(n: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: n,
+    overflow: 'hidden',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  };
+}
+
+const panel: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#fff',
+  borderRadius: '16px 16px 0 0',
+  overflow: 'hidden',
+};
+
+const title: CSSProperties = {
+  flex: 'none',
+  padding: '18px 16px 12px',
+  textAlign: 'center',
+  fontSize: 17,
+  fontWeight: 700,
+  color: '#222',
+};
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const card: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 12,
+  marginTop: 10,
+  borderRadius: 12,
+  background: '#F8F8F8',
+};
+
+const reloadButton: CSSProperties = {
+  appearance: 'none',
+  border: 'none',
+  minWidth: 120,
+  height: 36,
+  padding: '0 20px',
+  borderRadius: 18,
+  background: argbToCss(HIGHLIGHT),
+  color: '#fff',
+  fontSize: 14,
+  fontWeight: 600,
+  cursor: 'pointer',
+};
