@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { FakeHost, ReplySpec } from '@host/fake_host';
+import type { FakeHost, ReplyOne, ReplySpec } from '@host/fake_host';
 import { moduleImage } from '@/common/assets';
 import { toastHistory } from '@/common/toast';
 import { renderPage } from '@/test/render_page';
@@ -101,7 +101,7 @@ describe('RelationDailyTaskDialog', () => {
     expect(screen.getByText('No tasks available')).toBeInTheDocument();
   });
 
-  it.each<[string, ReplySpec, string]>([
+  it.each<[string, ReplyOne, string]>([
     ['an empty em', { body: { ec: 3, em: '' } }, 'Failed to load task list'],
     ['a server text', { body: { ec: 3, em: 'Too many requests' } }, 'Too many requests'],
     ['code 0 without data', { body: { ec: 0 } }, 'Failed to load task list'],
