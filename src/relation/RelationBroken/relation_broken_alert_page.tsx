@@ -1,0 +1,265 @@
+/**
+ * The card that ends an intimacy relation: ask the partner to agree, or end it
+ * at once by sending the gift the server names. A card that cannot be shown
+ * (an unusable relation type, a pre-check that fails) closes itself.
+ */
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ActionUri } from '@/common/action_uri';
+import { moduleImage } from '@/common/assets';
+import { argbToCss } from '@/common/color';
+import { HostBridge, PlatformException } from '@/common/host_bridge_constans';
+import { useNavigator, usePageAlive } from '@/common/navigation';
+import { KwobPortraitView } from '@/common/portrait_view';
+import { showToast } from '@/common/toast';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { PageProps } from '@/page_registry';
+import { priceLine, type RelationaBrokenModel, type UserInfo } from '@/relation/model/relationa_broken_model';
+import { forceRelease } from '@/relation/service/force_release';
+import { preCheckRelease } from '@/relation/service/pre_check_release';
+import { sendRelease } from '@/relation/service/send_release';
+import { relationTypeInteger, textArgument } from './relation_broken_logic';
+
+const HIGHLIGHT = 0xfffe377f;
+export const RECHARGE_NEEDED = '30005';
+
+export function RelationaBrokenAlertPage({ args }: PageProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const alive = usePageAlive();
+  const [route] = useState(() => ({
+    otherUid: textArgument(args.otherUid),
+    relationType: textArgument(args.relationType),
+    roomId: textArgument(args.roomId),
+    roomSource: textArgument(args.roomSource),
+  }));
+  const [model, setModel] = useState<RelationaBrokenModel | null>(null);
+  const [giftStep, setGiftStep] = useState(false);
+  const canSendGift = useRef(true);
+
+  const close = () => {
+    if (alive()) navigator.popContainer();
+  };
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
+  useEffect(() => {
+    const type = relationTypeInteger(route.relationType);
+    if (type === null) {
+      // Nothing could ever be shown: close rather than stay as an invisible page.
+      closeRef.current();
+      return;
+    }
+    preCheckRelease(
+      { otherUid: route.otherUid, relationType: type },
+      {
+        success: (m) => {
+          if (alive()) setModel(m);
+        },
+        failure: () => closeRef.current(),
+      },
+    );
+  }, [alive, route]);
+
+  const applyRelease = () => {
+    const type = relationTypeInteger(route.relationType);
+    if (type === null) return;
+    sendRelease(
+      { otherUid: route.otherUid, relationType: type },
+      {
+        success: () => {
+          if (!alive()) return;
+          showToast(l10n?.relationBrokenApplySentSuccess ?? 'Relationship termination application sent');
+          close();
+        },
+        failure: (e) => {
+          if (e instanceof PlatformException) close();
+        },
+      },
+    );
+  };
+
+  const sendGift = () => {
+    if (!canSendGift.current) return;
+    canSendGift.current = false;
+    forceRelease(route, {
+      success: () => {
+        canSendGift.current = true;
+        if (!alive()) return;
+        showToast(l10n?.relationBrokenSentSuccess ?? 'Relationship termination sent');
+        close();
+      },
+      failure: (e) => {
+        canSendGift.current = true;
+        if (!(e instanceof PlatformException) || !alive()) return;
+        if (e.code === RECHARGE_NEEDED) void HostBridge.gotoAction(ActionUri.rechargeDialog());
+        close();
+      },
+    });
+  };
+
+  if (!model) return null;
+  const gift = model.forceReleaseGift;
+
+  return (
+    <div
+      data-testid="relation-broken-alert"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: argbToCss(0x77000000),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+      }}
+    >
+      <div
+        role="dialog"
+        data-step={giftStep ? 'gift' : 'request'}
+        style={{
+          width: '100%',
+          maxWidth: 315,
+          maxHeight: '80%',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          background: '#fff',
+          borderRadius: 16,
+          padding: '20px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 14,
+        }}
+      >
+        <div
+          role="heading"
+          aria-level={1}
+          style={{ fontSize: 17, fontWeight: 600, color: '#1a1a1a', textAlign: 'center' }}
+        >
+          {l10n?.relationBrokenTitle ?? 'Relationship Termination'}
+        </div>
+        {giftStep ? (
+          <>
+            <div data-testid="relation-broken-force-content" style={{ ...centredText, WebkitLineClamp: 2 }}>
+              {model.forceReleaseContent ?? ''}
+            </div>
+            <img
+              data-testid="relation-broken-gift"
+              alt=""
+              src={gift?.icon ? gift.icon : undefined}
+              draggable={false}
+              style={{ width: 72, height: 72, objectFit: 'contain' }}
+            />
+            <div
+              data-testid="relation-broken-price"
+              style={{ fontSize: 14, color: '#1a1a1a', textAlign: 'center', whiteSpace: 'pre' }}
+            >
+              {priceLine(gift)}
+            </div>
+          </>
+        ) : (
+          <>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'flex-start',
+                justifyContent: 'center',
+                gap: 16,
+                width: '100%',
+              }}
+            >
+              <UserCell user={model.selfUserInfo} testId="relation-broken-self" />
+              <img
+                alt=""
+                src={moduleImage('images/relation_broken_link.png')}
+                draggable={false}
+                style={{ width: 28, height: 28, marginTop: 14, flex: 'none' }}
+              />
+              <UserCell user={model.otherUserInfo} testId="relation-broken-other" />
+            </div>
+            <div data-testid="relation-broken-confirm-content" style={{ ...centredText, WebkitLineClamp: 4 }}>
+              {model.confirmReleaseContent ?? ''}
+            </div>
+          </>
+        )}
+        <div style={{ display: 'flex', gap: 12, width: '100%' }}>
+          <button
+            type="button"
+            onClick={giftStep ? sendGift : applyRelease}
+            style={{ ...cardButton, background: '#f5f5f5', color: '#1a1a1a' }}
+          >
+            {giftStep ? (l10n?.relationBrokenSend ?? 'Send') : (l10n?.relationBrokenApply ?? 'Apply')}
+          </button>
+          <button
+            type="button"
+            onClick={close}
+            style={{ ...cardButton, background: argbToCss(HIGHLIGHT), color: '#fff' }}
+          >
+            {l10n?.relationBrokenThinkAgain ?? 'Think Again'}
+          </button>
+        </div>
+        {!giftStep && (
+          <button
+            type="button"
+            onClick={() => setGiftStep(true)}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 4,
+              cursor: 'pointer',
+              font: 'inherit',
+              fontSize: 13,
+              color: '#999999',
+              textDecoration: 'underline',
+            }}
+          >
+            {l10n?.relationBrokenDirectRemove ?? 'Direct Remove'}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function UserCell({ user, testId }: { user: UserInfo | undefined; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ width: 90, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
+    >
+      <KwobPortraitView
+        size={55}
+        borderColor={0x00000000}
+        borderWidth={0}
+        avatarUrl={user?.avatar ?? ''}
+        frameUrl={user?.avatarFrame ?? ''}
+      />
+      <div style={{ ...centredText, fontSize: 13, WebkitLineClamp: 2 }}>{user?.nickname ?? ''}</div>
+    </div>
+  );
+}
+
+const centredText: CSSProperties = {
+  width: '100%',
+  textAlign: 'center',
+  fontSize: 14,
+  color: '#666666',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+const cardButton: CSSProperties = {
+  flex: 1,
+  height: 40,
+  border: 'none',
+  borderRadius: 20,
+  cursor: 'pointer',
+  font: 'inherit',
+  fontSize: 15,
+  fontWeight: 600,
+};
