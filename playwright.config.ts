@@ -22,7 +22,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite --config host/vite.config.ts --port ${port} --strictPort`,
+    command: `npx vite --config host/vite.config.ts --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/host/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

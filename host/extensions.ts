@@ -1,6 +1,12 @@
 import type { FakeHost } from './fake_host';
+import { installPagHost, type PagHostMode } from './pag_host';
 
-/** Test-API additions of other host pieces (the PAG player adds its own here). */
-export function extensions(_host: FakeHost): Record<string, never> {
-  return {};
+/** Test-API additions of other host pieces. */
+export function extensions(host: FakeHost) {
+  const pag = installPagHost(host);
+  return {
+    pagCalls: () => pag.pagCalls(),
+    pagEvent: (textureId: number, eventName: string) => pag.pagEvent(textureId, eventName),
+    pagMode: (mode: PagHostMode, delayMs?: number) => pag.setMode(mode, delayMs),
+  };
 }

@@ -46,7 +46,7 @@ function imageHost(): Plugin {
     const rel = decodeURIComponent(url.slice('/__image_host/'.length).split('?')[0] ?? '');
     seen.push(rel);
     const file = path.normalize(path.join(imageHostDir, rel));
-    res.setHeader('cache-control', 'no-store');
+    res.setHeader('cache-control', 'max-age=600');
     if (file.startsWith(imageHostDir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
       res.setHeader('content-type', TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
       fs.createReadStream(file).pipe(res);
