@@ -325,4 +325,27 @@ describe('invitation confirm dialog', () => {
     await open(undefined, ARGS, { raw: text });
     expect(screen.getByTestId(card)).toBeInTheDocument();
   });
+
+  it('a gift reply after the already-related tips were dismissed only announces the gift', async () => {
+    const gifts: unknown[] = [];
+    const { ApplicationEvent, RefreshGiftEvent } = await import('@/common/event-bus');
+    const sub = ApplicationEvent.event.on(RefreshGiftEvent, (e) => gifts.push(e));
+    const { settle, stack } = await open((h) => {
+      h.reply(SEND, { body: { existsRelation: true } });
+      h.reply(GIFT, { body: {}, delayMs: 30 });
+    });
+    fireEvent.click(screen.getByTestId('confirm-send'));
+    await settle();
+    fireEvent.click(
+      within(screen.getByTestId('already-relation-card')).getByRole('button', { name: 'Confirm' }),
+    );
+    fireEvent.click(screen.getByTestId('already-relation-layer'));
+    await settle();
+    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(toastHistory()).toEqual([]);
+    expect(gifts).toHaveLength(1);
+    expect(stack()).toEqual([PAGE]);
+    sub.cancel();
+  });
 });

@@ -399,4 +399,37 @@ describe('invitation settings sheet', () => {
     await settle();
     expect(toastHistory()).toEqual([]);
   });
+
+  it('gives back every PAG texture of the sheet exactly once when it closes', async () => {
+    const pag = (icon: string) => token({ icon });
+    const released: unknown[] = [];
+    let next = 1;
+    const { host, settle, stack } = await open((h) => {
+      h.setChannelHandler('pag_view', (method, arg) => {
+        if (method === 'initPag') return { value: { textureId: next++, width: 0, height: 0 } };
+        if (method === 'release') released.push((arg as { textureId: unknown }).textureId);
+        return { value: null };
+      });
+      h.reply(DETAIL, {
+        body: {
+          intimacyEnough: true,
+          relationAndTokenInfos: [
+            {
+              backgroundImgUrl: 'https://img/bg.PAG',
+              relationInfo: { relationType: 2 },
+              tokenInfos: [pag('https://img/a.pag'), pag('https://img/b.Pag'), pag('x.pa')],
+            },
+          ],
+        },
+      });
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('pag-view').filter((v) => v.dataset.loaded === 'true')).toHaveLength(3),
+    );
+    expect(host.channelCalls('pag_view').filter((c) => c.method === 'initPag')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await settle();
+    expect(stack()).toEqual([]);
+    expect([...released].sort()).toEqual([1, 2, 3]);
+  });
 });
