@@ -68,7 +68,10 @@ export function chooseCurrentHouse(
   relationLevel: number,
   previous: CurrentHouse,
 ): CurrentHouse {
-  let chosen = previous;
+  let chosen: CurrentHouse = {
+    currentPageIndex: previous.currentPageIndex,
+    currentHouseLevel: previous.currentHouseLevel,
+  };
   (levels ?? []).forEach((entry, index) => {
     const level = entry.level ?? 0;
     if (level <= relationLevel) chosen = { currentPageIndex: index, currentHouseLevel: level };

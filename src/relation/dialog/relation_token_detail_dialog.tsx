@@ -1,0 +1,346 @@
+/**
+ * The token dialog of the relation space: the token's icon and name, a preview
+ * of the skin that comes with it, its title, description and privilege, and,
+ * when the token can still be obtained, a "Go Get It" button that hands the
+ * token's action to the host. A tap anywhere else closes the dialog. It sends
+ * no request.
+ */
+import type { CSSProperties, MouseEvent } from 'react';
+import { moduleImage } from '@/common/assets';
+import { argbToCss } from '@/common/color';
+import { HostBridge } from '@/common/host_bridge_constans';
+import { useNavigator } from '@/common/navigation';
+import { KwobPortraitView } from '@/common/portrait_view';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import type {
+  BackGroundUserModel,
+  RelationMainPageModel,
+  SkinInfo,
+  TokenInfo,
+} from '@/relation/model/relation_main_info';
+import { getImageOrPAGWidget } from '@/relation/page/media_box';
+
+export interface RelationTokenAlertPageProps {
+  model: RelationMainPageModel;
+  token: TokenInfo;
+  skin: SkinInfo | undefined;
+  /** The dialog sits on a route of its own, so it takes the page's reading direction. */
+  isRtl?: boolean;
+}
+
+const HIGHLIGHT = 0xfffe377f;
+const WHITE = 0xffffffff;
+
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  unicodeBidi: 'plaintext',
+};
+
+function lines(n: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: n,
+    overflow: 'hidden',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    unicodeBidi: 'plaintext',
+  };
+}
+
+/** True exactly when the relation is of the couple type. */
+export function isCp(model: RelationMainPageModel): boolean {
+  return model.relationInfo?.type === 1;
+}
+
+function Portrait({ user, size }: { user: BackGroundUserModel | undefined; size: number }) {
+  const frame = user?.avatarFrame ?? '';
+  return (
+    <KwobPortraitView
+      size={size}
+      borderWidth={1}
+      borderColor={frame === '' ? WHITE : 0}
+      avatarUrl={user?.avatar ?? ''}
+      frameUrl={frame}
+    />
+  );
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Couple preview, 271 by 108. */
+function getCpPreview(model: RelationMainPageModel, skin: SkinInfo, l10n: AppLocalizations | null) {
+  const info = model.relationInfo;
+  const days = info?.days ?? 0;
+  const centre = moduleImage('images/cp_skin_center.png');
+  const plate = moduleImage('images/intimacy_relation_space_cp_name_bg.png');
+  return (
+    <div data-testid="cp-preview" style={{ position: 'relative', width: 271, height: 108, color: '#fff' }}>
+      <div style={layer}>
+        {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 271, 108, 4.5, 4.5, 9, 7)}
+      </div>
+      <div style={layer}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 271, 108)}</div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 10,
+          insetInline: 0,
+          textAlign: 'center',
+          fontSize: 10,
+          fontWeight: 700,
+        }}
+      >
+        {`${info?.typeName ?? ''} Lv.${info?.level ?? 0}`}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 26,
+          insetInline: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: 86,
+        }}
+      >
+        <Portrait user={model.targetUser} size={50} />
+        <Portrait user={model.otherUser} size={50} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 28,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: 44,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {centre ? <img src={centre} alt="" style={{ ...layer, width: '100%', height: '100%' }} /> : null}
+        <span
+          style={{
+            position: 'relative',
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+            fontSize: 8,
+            fontWeight: 700,
+          }}
+        >
+          {l10n?.relationPassDayForCp(days) ?? `${days} days`}
+        </span>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 7,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          maxWidth: 200,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          padding: '2px 12px',
+          fontSize: 9,
+          fontWeight: 600,
+        }}
+      >
+        {plate ? (
+          <img src={plate} alt="" style={{ ...layer, width: '100%', height: '100%', objectFit: 'fill' }} />
+        ) : null}
+        <span style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
+          {model.targetUser?.nickname ?? ''}
+        </span>
+        <span style={{ position: 'relative', flex: 'none' }}>&amp;</span>
+        <span style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
+          {model.otherUser?.nickname ?? ''}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Single-user preview, 122 by 148, the other user alone. */
+function getOtherPreview(model: RelationMainPageModel, skin: SkinInfo, l10n: AppLocalizations | null) {
+  const info = model.relationInfo;
+  const days = info?.days ?? 0;
+  return (
+    <div data-testid="other-preview" style={{ position: 'relative', width: 122, height: 148, color: '#fff' }}>
+      <div style={layer}>
+        {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 119, 144, 5, 5, 7, 7)}
+      </div>
+      <div style={layer}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 119, 144)}</div>
+      <div
+        style={{
+          ...layer,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 3,
+          padding: '8px 8px 10px',
+          fontSize: 10,
+        }}
+      >
+        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: 11 }}>
+          {info?.typeName ?? ''}
+        </div>
+        <Portrait user={model.otherUser} size={54} />
+        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>{model.otherUser?.nickname ?? ''}</div>
+        <div>{l10n?.relationPassDay(days) ?? `${days} days`}</div>
+        <div
+          style={{ marginTop: 'auto', fontWeight: 700, direction: 'ltr' }}
+        >{`Lv.${info?.level ?? ''}`}</div>
+      </div>
+    </div>
+  );
+}
+
+function TextRow({ head, text }: { head: string; text: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        width: '100%',
+        fontSize: 13,
+        lineHeight: 1.4,
+      }}
+    >
+      <span
+        style={{
+          flex: 'none',
+          maxWidth: '40%',
+          fontWeight: 700,
+          color: '#222',
+          whiteSpace: 'pre-wrap',
+          unicodeBidi: 'plaintext',
+        }}
+      >
+        {head}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, color: '#666', ...lines(2) }}>{text}</span>
+    </div>
+  );
+}
+
+export function RelationTokenAlertPage({ model, token, skin, isRtl = false }: RelationTokenAlertPageProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const close = () => navigator.pop();
+  const privilegeDesc = token.privilegeDesc ?? '';
+
+  const goGet = (e: MouseEvent) => {
+    e.stopPropagation();
+    void HostBridge.gotoAction(token.gotoUrl);
+    close();
+  };
+
+  const preview = !skin
+    ? null
+    : isCp(model)
+      ? getCpPreview(model, skin, l10n)
+      : getOtherPreview(model, skin, l10n);
+
+  return (
+    <div
+      data-testid="token-dialog"
+      dir={isRtl ? 'rtl' : 'ltr'}
+      onClick={close}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        data-testid="token-card"
+        style={{
+          width: 'calc(100% - 60px)',
+          maxWidth: 420,
+          boxSizing: 'border-box',
+          padding: '24px 20px 20px',
+          borderRadius: 16,
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 12,
+        }}
+      >
+        <div style={{ position: 'relative', width: 80, height: 80 }}>
+          {token.icon ? (
+            <img src={token.icon} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          ) : null}
+          <span
+            data-testid="token-type-badge"
+            style={{
+              position: 'absolute',
+              top: -8,
+              insetInlineStart: '70%',
+              maxWidth: 96,
+              padding: '1px 8px',
+              borderRadius: 9,
+              background: argbToCss(HIGHLIGHT),
+              color: '#fff',
+              fontSize: 10,
+              lineHeight: '16px',
+              ...oneLine,
+            }}
+          >
+            {model.relationInfo?.typeName ?? ''}
+          </span>
+        </div>
+        <div
+          style={{
+            fontSize: 16,
+            fontWeight: 700,
+            color: '#222',
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+            unicodeBidi: 'plaintext',
+          }}
+        >
+          {token.name ?? ''}
+        </div>
+        {moduleImage('images/token_line.png') ? (
+          <img src={moduleImage('images/token_line.png')} alt="" style={{ width: '100%', height: 8 }} />
+        ) : null}
+        {preview}
+        <TextRow head={token.title ?? ''} text={token.desc ?? ''} />
+        {privilegeDesc !== '' ? (
+          <TextRow head={token.privilegeName ?? ''} text={privilegeDesc} />
+        ) : (
+          <div style={{ fontSize: 13, whiteSpace: 'pre' }}> </div>
+        )}
+        {token.canGet === true ? (
+          <button
+            type="button"
+            onClick={goGet}
+            style={{
+              appearance: 'none',
+              border: 'none',
+              width: '100%',
+              height: 44,
+              borderRadius: 22,
+              background: argbToCss(HIGHLIGHT),
+              color: '#fff',
+              font: 'inherit',
+              fontSize: 15,
+              fontWeight: 700,
+              cursor: 'pointer',
+            }}
+          >
+            {l10n?.relationDecorateGoGet ?? 'Go Get It'}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
