@@ -3,11 +3,12 @@
  * token, from the Intimacy tab or the Relation tab. Both tabs keep their rows
  * in one data manager that lives as long as the page.
  */
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { PageProps } from '@/page_registry';
 import { useNavigator } from '@/common/navigation';
 import { argbToCss } from '@/common/color';
-import { useAppLocalizations } from '@/gen_l10n';
+import { getCurrentLocale } from '@/app';
+import { loadAppLocalizations, resolveLocale, useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { FennoSizeFit, dpx } from '@/zibbit_common_widget/Util/size_fit';
 import { TokenPaymentDataManager } from './token_payment/token_payment_data_manager';
 import { TokenPaymentIntimacyTab } from './token_payment/token_payment_intimacy_tab';
@@ -64,9 +65,33 @@ export function CustomTabIndicator() {
   );
 }
 
+/**
+ * The app's catalogue. When the app frame has none yet (its language chunk
+ * finished loading without the frame being rebuilt), the page fetches the
+ * same catalogue itself: the tabs load nothing without one.
+ */
+function usePageCatalogue(): AppLocalizations | null {
+  const scoped = useAppLocalizations();
+  const [own, setOwn] = useState<AppLocalizations | null>(null);
+  useEffect(() => {
+    if (scoped) return;
+    let alive = true;
+    loadAppLocalizations(resolveLocale(getCurrentLocale())).then(
+      (catalogue) => {
+        if (alive) setOwn(catalogue);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [scoped]);
+  return scoped ?? own;
+}
+
 export function TokenPaymentPage({ args }: PageProps) {
   FennoSizeFit.initialize();
-  const l10n = useAppLocalizations();
+  const l10n = usePageCatalogue();
   const navigator = useNavigator();
   const [dataManager] = useState(() => new TokenPaymentDataManager());
   const [tab, setTab] = useState(0);

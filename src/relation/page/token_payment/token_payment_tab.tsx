@@ -94,19 +94,24 @@ export function TokenPaymentTabList({
       }
       rebuild();
     });
-    // Effects run after the first frame is committed.
-    if (l10n) {
-      if (half.loading(m)) startPending.current = true;
-      else void loadData(true);
-    }
     return () => {
       mounted.current = false;
       startPending.current = false;
       unsubscribe();
     };
-    // The first load belongs to the tab's start only.
+    // Subscribed once for the tab's life; `loadData` only changes with the catalogue.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The first load, after the first frame: at the tab's start, or as soon as the
+  // catalogue is there when the page's language was still loading.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || !l10n) return;
+    started.current = true;
+    if (half.loading(m)) startPending.current = true;
+    else void loadData(true);
+  }, [l10n, half, m, loadData]);
 
   const onRefresh = useCallback(async () => {
     await loadData(true);
