@@ -21,6 +21,12 @@ const modules = import.meta.glob<Record<string, unknown>>([
 ]);
 
 const cache = new Map<string, ComponentType<PageProps> | null>();
+const loading = new Set<Promise<unknown>>();
+
+/** Resolves once every page chunk asked for so far has arrived (tests wait on it). */
+export async function pagesLoaded(): Promise<void> {
+  while (loading.size > 0) await Promise.allSettled([...loading]);
+}
 
 function page(file: string, exportName: string): () => ComponentType<PageProps> | null {
   return () => {
@@ -29,7 +35,9 @@ function page(file: string, exportName: string): () => ComponentType<PageProps> 
     const loader = modules[`./${file}`];
     const component = loader
       ? lazy(async () => {
-          const mod = await loader();
+          const pending = loader();
+          loading.add(pending);
+          const mod = await pending.finally(() => loading.delete(pending));
           const c = mod[exportName];
           if (typeof c !== 'function' && typeof c !== 'object')
             throw new Error(`${file} has no ${exportName}`);

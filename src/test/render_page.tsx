@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react';
 import type { FakeHost } from '@host/fake_host';
 import '@/gen_l10n/app_localizations_all';
 import { createPageContainer, MyApp, openForHost } from '@/app';
+import { pagesLoaded } from '@/page_registry';
 import type { PageContainerStore } from '@/common/container/page_container';
 import { clearToasts } from '@/common/toast';
 import { installFakeHost, flushChannel } from './fake_host';
@@ -41,6 +42,11 @@ export async function renderPage(
   render(<MyApp store={store} />);
   await act(async () => {
     await openForHost(store, name, args);
+  });
+  await settleAll();
+  // Let the page's lazy chunk arrive before the test looks at it.
+  await act(async () => {
+    await pagesLoaded();
   });
   await settleAll();
   return {
