@@ -1,0 +1,153 @@
+import type { Locator } from '@playwright/test';
+import { test, expect, type SubstituteHost } from './fixtures';
+
+const PAGE = 'relation_payment_user_list';
+const INTIMACY = 'kestrova/user/relation/queryPageUserRelation';
+const RELATION = 'kestrova/ostrel/relation/closedFriend/queryRelationPageList';
+const PRE_CHECK = 'kestrova/ostrel/relation/closedFriend/preCheckInvite';
+
+const user = (uid: string, more: Record<string, unknown> = {}) => ({
+  userId: uid,
+  nickname: `User ${uid}`,
+  avatar: `http://127.0.0.1:5173/__image_host/avatar/u${uid}.jpg`,
+  age: 24,
+  gender: 1,
+  currentIntimacy: '600',
+  ...more,
+});
+const users = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => user(String(from + i)));
+
+async function rowIds(host: SubstituteHost): Promise<string[]> {
+  return host.module
+    .getByTestId('payment-user-row')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-uid') ?? ''));
+}
+
+/** Scrolls the list to its end and pulls it up past the trigger with the mouse; `whileHeld` runs before the release. */
+async function pullUp(host: SubstituteHost, list: Locator, whileHeld?: () => Promise<void>): Promise<void> {
+  await list.locator('[data-refresh-scroller]').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not shown');
+  const { page } = host;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y - i * 25);
+  await whileHeld?.();
+  await page.mouse.up();
+}
+
+async function intimacyIndexes(host: SubstituteHost): Promise<unknown[]> {
+  return (await host.requests(INTIMACY)).map((r) => r.index);
+}
+
+test('the Intimacy tab pages, drops repeated users and ends with "No more data"', async ({ host }) => {
+  await host.reply(INTIMACY, [
+    // The first page names user 3 twice; the second repeats users 1 and 9.
+    {
+      match: { index: 0 },
+      body: { data: [...users(1, 10), user('3', { nickname: 'Twice' })], hasMore: true },
+    },
+    { match: { index: 1 }, body: { data: [user('1'), user('9'), ...users(11, 5)], hasMore: true } },
+    { match: { index: 2 }, body: { data: users(16, 2), hasMore: false } },
+  ]);
+  await host.open(PAGE, { locale: 'en', pid: 'p1', categoryId: 'c1' });
+  const list = host.module.getByTestId('token-payment-intimacy-list');
+  await expect(host.module.getByText('User 10')).toBeVisible();
+  expect(await rowIds(host)).not.toContain('11');
+  await expect(host.module.getByText('Twice')).toHaveCount(0);
+
+  await pullUp(host, list);
+  await expect.poll(() => intimacyIndexes(host)).toEqual([0, 1]);
+  await pullUp(host, list);
+  await expect.poll(() => intimacyIndexes(host)).toEqual([0, 1, 2]);
+  await expect(host.module.getByText('User 17')).toBeVisible();
+  await pullUp(host, list);
+  const footer = host.module.getByTestId('refresh-footer');
+  await expect(footer).toHaveAttribute('data-state', 'noMore');
+  // The end of the list shows under a further pull, which loads nothing.
+  await pullUp(host, list, () => expect(footer.getByText('No more data')).toBeVisible());
+  expect(await intimacyIndexes(host)).toEqual([0, 1, 2]);
+
+  // Every user once, in reply order (the list draws only the rows in view).
+  const seen = new Set<string>();
+  await list.locator('[data-refresh-scroller]').evaluate((el) => (el.scrollTop = 0));
+  for (let step = 0; step < 6; step++) {
+    (await rowIds(host)).forEach((id) => seen.add(id));
+    await list.locator('[data-refresh-scroller]').evaluate((el) => (el.scrollTop += el.clientHeight / 2));
+    await host.page.waitForTimeout(50);
+  }
+  expect([...seen].sort((a, b) => Number(a) - Number(b))).toEqual(
+    Array.from({ length: 17 }, (_, i) => String(i + 1)),
+  );
+});
+
+test('the Relation tab lists its partners with their tags and has no more pages', async ({ host }) => {
+  await host.reply(INTIMACY, { body: { data: [user('1')] } });
+  await host.reply(RELATION, {
+    body: {
+      data: [
+        {
+          otherUserInfo: { uid: 501, nickname: 'Noor', age: '27', gender: 2, avatar: '' },
+          relationNameAndLevel: 'CP Lv.3',
+          relationName: 'CP',
+          relationType: 1,
+          relationTagBgColor: ['#FF6FB5', '#FF2F9B'],
+        },
+        {
+          otherUserInfo: { uid: '502', nickname: 'Sami', age: 30 },
+          relationNameAndLevel: 'Brother Lv.1',
+          relationType: 2,
+        },
+      ],
+    },
+  });
+  await host.open(PAGE, { locale: 'en' });
+  await expect(host.module.getByText('User 1')).toBeVisible();
+  await host.module.getByRole('tab', { name: 'Relation' }).click();
+  await expect(host.module.getByText('CP Lv.3')).toBeVisible();
+  await expect(host.module.getByText('Brother Lv.1')).toBeVisible();
+  expect(await rowIds(host)).toEqual(['501', '502']);
+  await pullUp(host, host.module.getByTestId('token-payment-relation-list'));
+  const footer = host.module.getByTestId('refresh-footer');
+  await expect(footer).toHaveAttribute('data-state', 'noMore');
+  await expect(footer).toHaveText('No more data');
+  expect(await host.requests(RELATION)).toHaveLength(1);
+});
+
+test('Send hands the chosen user and the token to the confirm dialog', async ({ host }) => {
+  await host.reply(INTIMACY, { body: { data: [user('1'), user('2', { nickname: 'Layla' })] } });
+  await host.reply(PRE_CHECK, { never: true });
+  await host.open(PAGE, { locale: 'en', pid: 'p77', categoryId: 'c5', innersource: 'gift_panel' });
+  const layla = host.module.getByTestId('payment-user-row').filter({ hasText: 'Layla' });
+  await layla.getByRole('button', { name: 'Send' }).click();
+  await expect(host.module.locator('[data-route="relation_invite_settings_page"]')).toHaveCount(1);
+  // Inside the same native container.
+  expect(await host.stack()).toEqual([PAGE]);
+  await expect.poll(() => host.requests(PRE_CHECK)).toHaveLength(1);
+  const [check] = await host.requests(PRE_CHECK);
+  expect(check).toMatchObject({ acceptInviteUid: '2', pid: 'p77', category: 'c5' });
+});
+
+test('without a token Send opens the invitation settings sheet', async ({ host }) => {
+  await host.reply(INTIMACY, { body: { data: [user('1')] } });
+  await host.open(PAGE, { locale: 'en' });
+  await host.module.getByRole('button', { name: 'Send' }).click();
+  await expect(host.module.locator('[data-route="relation_invite_settings_page"]')).toHaveCount(1);
+  expect(await host.requests(PRE_CHECK)).toHaveLength(0);
+});
+
+test('a channel error and an error envelope toast their messages', async ({ host }) => {
+  await host.reply(INTIMACY, { error: { code: '30001', message: 'gateway down' } });
+  await host.reply(RELATION, { body: { ec: 500, em: 'Server busy, try later' } });
+  await host.open(PAGE, { locale: 'en' });
+  await expect(host.module.getByText('Network request failed')).toBeVisible();
+  await expect(host.module.getByText('No data available')).toBeVisible();
+  await host.module.getByRole('tab', { name: 'Relation' }).click();
+  await expect(host.module.getByText('Server busy, try later')).toBeVisible();
+  await expect(host.module.getByText('No data available')).toBeVisible();
+});
