@@ -373,11 +373,13 @@ function ValueBar({ view, textColor }: { view: SpaceView; textColor: string }) {
 // ---- button column ----
 
 function ColumnButton({
+  testId,
   icon,
   label,
   labelBg,
   onClick,
 }: {
+  testId: string;
   icon: string | undefined;
   label: string;
   labelBg: string | undefined;
@@ -386,6 +388,7 @@ function ColumnButton({
   return (
     <button
       type="button"
+      data-testid={testId}
       onClick={onClick}
       style={{ ...plainButton, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
@@ -429,6 +432,7 @@ export function ButtonColumn({ view }: { view: SpaceView }) {
       }}
     >
       <ColumnButton
+        testId="rank-button"
         icon={material?.relationRightRankBtnIcon}
         label={l10n?.relationRank ?? 'Leaderboard'}
         labelBg={material?.relationRightBtnTextBg}
@@ -436,6 +440,7 @@ export function ButtonColumn({ view }: { view: SpaceView }) {
       />
       {route.isSelf ? (
         <ColumnButton
+          testId="task-button"
           icon={material?.relationRightTaskBtnIcon}
           label={l10n?.relationEveryDayTask ?? 'Daily Tasks'}
           labelBg={material?.relationRightBtnTextBg}
@@ -443,6 +448,7 @@ export function ButtonColumn({ view }: { view: SpaceView }) {
         />
       ) : (
         <ColumnButton
+          testId="bless-button"
           icon={material?.relationRightBlessBtnIcon}
           label={
             blessed
@@ -523,6 +529,7 @@ export function HouseArea({ view }: { view: SpaceView }) {
         {route.isSelf && viewedLevel >= view.currentHouseLevel ? (
           <button
             type="button"
+            data-testid="upgrade-button"
             onClick={view.actions.upgrade}
             style={{
               ...plainButton,
