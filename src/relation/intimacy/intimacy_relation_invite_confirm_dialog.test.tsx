@@ -6,6 +6,9 @@ import { toastHistory } from '@/common/toast';
 import { eventBus, EventFn } from '@/common/event_fn';
 import { parseColor } from './intimacy_color';
 
+/** Page chunks load on first use, which takes a while when the whole suite runs. */
+const waitLong = (check: () => void) => waitFor(check, { timeout: 10_000 });
+
 const CHECK = 'kestrova/ostrel/relation/closedFriend/preCheckInvite';
 const SEND = 'kestrova/ostrel/relation/closedFriend/sendInvite';
 const GIFT = 'kestrova/ostrel/relation/closedFriend/sendClosedFriendTokenGift';
@@ -39,7 +42,7 @@ async function open(
     host.reply(CHECK, check);
     setup?.(host);
   });
-  await waitFor(() =>
+  await waitLong(() =>
     expect(document.querySelector('[data-route] > *') !== null || page.stack().length === 0).toBe(true),
   );
   await page.settle();
@@ -208,7 +211,7 @@ describe('invitation confirm dialog', () => {
     });
     const { openForHost } = await import('@/app');
     await openForHost(page.store, PAGE, { ...ARGS });
-    await waitFor(() => expect(screen.getByTestId('confirm-send')).toBeInTheDocument());
+    await waitLong(() => expect(screen.getByTestId('confirm-send')).toBeInTheDocument());
     expect(page.stack()).toEqual([PAGE, PAGE]);
     const below = page.store.containers[0];
 

@@ -5,6 +5,9 @@ import { renderPage, type RenderedPage } from '@/test/render_page';
 import { toastHistory } from '@/common/toast';
 import { formatCountdown } from './intimacy_countdown';
 
+/** Page chunks load on first use, which takes a while when the whole suite runs. */
+const waitLong = (check: () => void) => waitFor(check, { timeout: 10_000 });
+
 const DETAIL = 'kestrova/ostrel/relation/closedFriend/queryInviteDetail';
 const ACCEPT = 'kestrova/ostrel/relation/closedFriend/acceptInvite';
 const REJECT = 'kestrova/ostrel/relation/closedFriend/rejectInvite';
@@ -34,7 +37,7 @@ async function open(
     host.reply(DETAIL, spec);
     setup?.(host);
   });
-  await waitFor(() =>
+  await waitLong(() =>
     expect(document.querySelector('[data-route] [data-testid]') !== null || page.stack().length === 0).toBe(
       true,
     ),
@@ -120,7 +123,7 @@ describe('invitation receive card', () => {
     const below = page.store.containers[0];
     const { openForHost } = await import('@/app');
     await openForHost(page.store, PAGE, { ...ARGS });
-    await waitFor(() => expect(toastHistory()).toHaveLength(1));
+    await waitLong(() => expect(toastHistory()).toHaveLength(1));
     await page.settle();
     expect(page.store.containers).toEqual([below]);
   });

@@ -5,6 +5,9 @@ import { renderPage } from '@/test/render_page';
 import { toastHistory } from '@/common/toast';
 import { ApplicationEvent, RefreshGiftEvent } from '@/common/event-bus';
 
+/** Page chunks load on first use, which takes a while when the whole suite runs. */
+const waitLong = (check: () => void) => waitFor(check, { timeout: 10_000 });
+
 const DETAIL = 'kestrova/ostrel/relation/closedFriend/queryInvitePageDetail';
 const SEND = 'kestrova/ostrel/relation/closedFriend/sendInvite';
 const GIFT = 'kestrova/ostrel/relation/closedFriend/sendClosedFriendTokenGift';
@@ -66,7 +69,7 @@ async function open(setup?: (host: FakeHost) => void, args: Record<string, unkno
     setup?.(host);
   });
   // The page's own chunk loads on first use.
-  await waitFor(() =>
+  await waitLong(() =>
     expect(document.querySelector('[data-route] > *') !== null || page.stack().length === 0).toBe(true),
   );
   await page.settle();
@@ -85,7 +88,7 @@ const cards = () => screen.getAllByTestId('token-card');
 /** A token is selected after the frame of the tap. */
 async function tapCard(index: number) {
   fireEvent.click(within(cards()[index]!).getByTestId('token-card-box'));
-  await waitFor(() => expect(cards()[index]).toHaveAttribute('data-selected', 'true'));
+  await waitLong(() => expect(cards()[index]).toHaveAttribute('data-selected', 'true'));
 }
 
 beforeEach(() => {
@@ -423,7 +426,7 @@ describe('invitation settings sheet', () => {
         },
       });
     });
-    await waitFor(() =>
+    await waitLong(() =>
       expect(screen.getAllByTestId('pag-view').filter((v) => v.dataset.loaded === 'true')).toHaveLength(3),
     );
     expect(host.channelCalls('pag_view').filter((c) => c.method === 'initPag')).toHaveLength(3);
