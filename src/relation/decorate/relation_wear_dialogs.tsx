@@ -1,0 +1,613 @@
+/**
+ * The three wear dialogs of the decoration page: one for tokens, mic
+ * connections and profile animations, one for duo entry effects and one for
+ * skins. Each shows a preview of the item with the two users and two buttons,
+ * Cancel and the action (Wear, or Remove Outfit for a worn list item). They
+ * share one frame and one wear routine; what differs is data.
+ *
+ * The action sends the wear request once at a time. On success the dialog
+ * toasts, fires `RefreshDecorateEvent` (the decoration page reloads on it) and
+ * closes; a success that arrives after the dialog was closed still toasts and
+ * fires the event, but pops nothing, since the route on top is then the page
+ * beneath. On failure the dialog stays open and can be tried again.
+ */
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { moduleImage } from '@/common/assets';
+import { CachedImageView } from '@/common/CachedImageView';
+import { argbToCss } from '@/common/color';
+import { imageHostUrl } from '@/common/config';
+import { ApplicationEvent, RefreshDecorateEvent } from '@/common/event-bus';
+import { PlatformException } from '@/common/host_bridge_constans';
+import { KWOBPAGView } from '@/common/kwobpag';
+import { useNavigator, usePageAlive } from '@/common/navigation';
+import { KwobPortraitView } from '@/common/portrait_view';
+import { showToast } from '@/common/toast';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import {
+  DecorateList,
+  type BackGroundInfo,
+  type BackGroundUserModel,
+  type RelationMyDecoratePageModel,
+} from '@/relation/model/relation_my_decorate_info';
+import { getImageOrPAGWidget, isPagAddress } from '@/relation/page/media_box';
+import { wearProp, type WearState } from '@/relation/service/wear_prop';
+
+const HIGHLIGHT = 0xfffe377f;
+const WHITE = 0xffffffff;
+
+/** Background band of the duo entry preview, a fixed image of the image host. */
+export const DUO_ENTRY_BAND_IMAGE = imageHostUrl(
+  (import.meta.env.VITE_DUO_ENTRY_BAND_PATH as string | undefined) ??
+    '/s1/u/gedajdhag/relation_duo_entry_preview_band.png',
+);
+
+export interface ListWearDialogProps {
+  model: RelationMyDecoratePageModel | null | undefined;
+  /** Position of the item in its list. */
+  index: number;
+  /** The list: 1 tokens, 2 mic connections, 3 duo entries, 4 profile animations. */
+  pageIndex: number;
+  /** The dialog has a route of its own, so it takes the page's reading direction. */
+  isRtl?: boolean;
+}
+
+export interface SkinWearDialogProps {
+  model: RelationMyDecoratePageModel | null | undefined;
+  /** Position of the skin in `skins`. */
+  index: number;
+  isRtl?: boolean;
+}
+
+/** The item a list dialog addresses, or undefined for an unknown list or position. */
+export function listDialogItem(
+  model: RelationMyDecoratePageModel | null | undefined,
+  index: number,
+  pageIndex: number,
+): BackGroundInfo | undefined {
+  return model?.listOf(pageIndex, false)?.[index];
+}
+
+/** 0 takes a worn list item off; anything else wears it. */
+export function listWearState(item: BackGroundInfo | undefined): WearState {
+  return item?.wear === true ? 0 : 1;
+}
+
+interface Variant {
+  /** Card size; without one the card is the screen less its margins, as high as its content. */
+  fixedCard: boolean;
+  wearState: WearState;
+  actionText: (l10n: AppLocalizations | null) => string;
+  preview: ReactNode;
+}
+
+export function RelationDecorateAlertPage({ model, index, pageIndex, isRtl = false }: ListWearDialogProps) {
+  const l10n = useAppLocalizations();
+  const item = listDialogItem(model, index, pageIndex);
+  if (!model || !item) return <DialogPage isRtl={isRtl}>{null}</DialogPage>;
+  return (
+    <WearDialog
+      model={model}
+      item={item}
+      isRtl={isRtl}
+      variant={{
+        fixedCard: false,
+        wearState: listWearState(item),
+        actionText: (l) => listActionText(item, l),
+        preview:
+          pageIndex === DecorateList.profileCardAnimations ? (
+            <ProfileAnimationPreview url={item.getRoomProfileBackgroundEffectPreviewUrl()} />
+          ) : (
+            <PairPreview model={model} item={item} ornaments={pageIndex !== DecorateList.micSeatLinks} />
+          ),
+      }}
+      l10n={l10n}
+    />
+  );
+}
+
+export function RelationDoublePersonDecorateAlertPage({
+  model,
+  index,
+  pageIndex,
+  isRtl = false,
+}: ListWearDialogProps) {
+  const l10n = useAppLocalizations();
+  const item = listDialogItem(model, index, pageIndex);
+  if (!model || !item) return <DialogPage isRtl={isRtl}>{null}</DialogPage>;
+  return (
+    <WearDialog
+      model={model}
+      item={item}
+      isRtl={isRtl}
+      variant={{
+        fixedCard: true,
+        wearState: listWearState(item),
+        actionText: (l) => listActionText(item, l),
+        preview: <DuoEntryPreview model={model} item={item} l10n={l10n} />,
+      }}
+      l10n={l10n}
+    />
+  );
+}
+
+export function RelationSkinAlertPage({ model, index, isRtl = false }: SkinWearDialogProps) {
+  const l10n = useAppLocalizations();
+  const item = model?.skins?.[index];
+  if (!model || !item) return <DialogPage isRtl={isRtl}>{null}</DialogPage>;
+  return (
+    <WearDialog
+      model={model}
+      item={item}
+      isRtl={isRtl}
+      variant={{
+        fixedCard: true,
+        wearState: 1,
+        actionText: (l) => l?.relationDecorateWear ?? 'Wear',
+        preview: model.isCouple ? (
+          <CoupleSkinPreview model={model} skin={item} l10n={l10n} />
+        ) : (
+          <PlainSkinPreview model={model} skin={item} l10n={l10n} />
+        ),
+      }}
+      l10n={l10n}
+    />
+  );
+}
+
+function listActionText(item: BackGroundInfo, l10n: AppLocalizations | null): string {
+  return item.wear === true
+    ? (l10n?.relationDecorateCancelWear ?? 'Remove Outfit')
+    : (l10n?.relationDecorateWear ?? 'Wear');
+}
+
+function logFailure(error: unknown): void {
+  if (error instanceof PlatformException) console.log(`${error.code}${error.platformMessage ?? ''}`);
+}
+
+/** A transparent full-screen page: taps around the card land here and do nothing. */
+function DialogPage({ isRtl, children }: { isRtl: boolean; children: ReactNode }) {
+  return (
+    <div
+      data-testid="wear-dialog-page"
+      dir={isRtl ? 'rtl' : 'ltr'}
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function WearDialog({
+  model,
+  item,
+  isRtl,
+  variant,
+  l10n,
+}: {
+  model: RelationMyDecoratePageModel;
+  item: BackGroundInfo;
+  isRtl: boolean;
+  variant: Variant;
+  l10n: AppLocalizations | null;
+}) {
+  const navigator = useNavigator();
+  const alive = usePageAlive();
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const busy = useRef(false);
+  const [busyShown, setBusyShown] = useState(false);
+
+  const close = () => {
+    // Once the dialog is gone the top route is the page beneath: nothing to pop.
+    if (alive()) navigator.pop();
+  };
+
+  const wear = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setBusyShown(true);
+    const { wearState } = variant;
+    wearProp({ otherUid: model.otherUser?.uid ?? '', pid: item.pid ?? '', wearState }, (result) => {
+      busy.current = false;
+      if (alive()) setBusyShown(false);
+      if (!result.ok) {
+        logFailure(result.error);
+        return;
+      }
+      const l = l10nRef.current;
+      showToast(
+        wearState === 1
+          ? (l?.relationWearSuccessToast ?? 'Successfully Worn')
+          : (l?.relationCanceledWear ?? 'Wearing Cancelled'),
+      );
+      ApplicationEvent.event.fire(new RefreshDecorateEvent());
+      close();
+    });
+  };
+
+  const cardStyle: CSSProperties = variant.fixedCard
+    ? { ...card, width: 315, height: 270, justifyContent: 'space-evenly' }
+    : { ...card, width: 'calc(100% - 60px)', maxWidth: 480, gap: 18, padding: '22px 20px 20px' };
+
+  return (
+    <DialogPage isRtl={isRtl}>
+      <div role="dialog" data-testid="wear-dialog" style={cardStyle}>
+        <div style={titleStyle}>{l10n?.relationDecorateWearDecorate ?? 'Equip Outfit'}</div>
+        {variant.preview}
+        <div style={{ display: 'flex', gap: 15, width: '100%', padding: variant.fixedCard ? '0 20px' : 0 }}>
+          <button
+            type="button"
+            onClick={close}
+            style={{ ...buttonStyle, background: '#F2F2F2', color: '#666' }}
+          >
+            {l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel'}
+          </button>
+          <button
+            type="button"
+            data-testid="wear-action"
+            aria-busy={busyShown}
+            onClick={wear}
+            style={{ ...buttonStyle, background: argbToCss(HIGHLIGHT), color: '#fff' }}
+          >
+            {variant.actionText(l10n)}
+          </button>
+        </div>
+      </div>
+    </DialogPage>
+  );
+}
+
+function Portrait({
+  user,
+  size,
+  border = 0,
+}: {
+  user: BackGroundUserModel | undefined;
+  size: number;
+  border?: number;
+}) {
+  return (
+    <KwobPortraitView
+      size={size}
+      borderWidth={border}
+      borderColor={border > 0 ? WHITE : 0}
+      avatarUrl={user?.avatar ?? ''}
+      frameUrl={user?.avatarFrame ?? ''}
+    />
+  );
+}
+
+/** A looping PAG view for ".pag" addresses, a cached image stretched to the box otherwise, nothing for "". */
+function ProfileAnimationPreview({ url }: { url: string }) {
+  return (
+    <div
+      data-testid="profile-preview"
+      data-media={url === '' ? 'empty' : isPagAddress(url) ? 'pag' : 'image'}
+      style={{ width: 275, height: 205, flex: 'none' }}
+    >
+      {url === '' ? null : isPagAddress(url) ? (
+        KWOBPAGView.network({ key: url, url, repeatCount: -1, width: 275, height: 205 })
+      ) : (
+        <CachedImageView url={url} width={275} height={205} fit="fill" />
+      )}
+    </div>
+  );
+}
+
+function UserColumn({ user }: { user: BackGroundUserModel | undefined }) {
+  return (
+    <div style={{ width: 65, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+      <Portrait user={user} size={65} />
+      <div style={{ ...oneLine, maxWidth: '100%', fontSize: 11, color: '#333' }}>{user?.nickname ?? ''}</div>
+    </div>
+  );
+}
+
+/** The two users at the sides and the item's icon between them, with ornaments unless `ornaments` is false. */
+function PairPreview({
+  model,
+  item,
+  ornaments,
+}: {
+  model: RelationMyDecoratePageModel;
+  item: BackGroundInfo;
+  ornaments: boolean;
+}) {
+  const left = moduleImage('images/decorate_left.png');
+  const right = moduleImage('images/decorate_right.png');
+  return (
+    <div
+      data-testid="pair-preview"
+      style={{
+        position: 'relative',
+        width: 200,
+        height: 90,
+        display: 'flex',
+        justifyContent: 'space-between',
+      }}
+    >
+      <UserColumn user={model.targetUser} />
+      <div
+        style={{
+          position: 'absolute',
+          top: 4,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {ornaments && left ? (
+          <img data-testid="ornament" src={left} alt="" style={{ width: 20, height: 12 }} />
+        ) : null}
+        <div style={{ width: 44, height: 44 }}>
+          {item.icon ? (
+            <img
+              src={item.icon}
+              alt=""
+              draggable={false}
+              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          ) : null}
+        </div>
+        {ornaments && right ? (
+          <img data-testid="ornament" src={right} alt="" style={{ width: 20, height: 12 }} />
+        ) : null}
+      </div>
+      <UserColumn user={model.otherUser} />
+    </div>
+  );
+}
+
+function DuoEntryPreview({
+  model,
+  item,
+  l10n,
+}: {
+  model: RelationMyDecoratePageModel;
+  item: BackGroundInfo;
+  l10n: AppLocalizations | null;
+}) {
+  const preview = item.getDoubleEnterEffectPreviewUrl() || item.getResourceUrl();
+  return (
+    <div
+      data-testid="duo-preview"
+      style={{
+        position: 'relative',
+        width: 275,
+        height: 90,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={DUO_ENTRY_BAND_IMAGE} alt="" draggable={false} style={{ ...fill, objectFit: 'fill' }} />
+      <div
+        data-testid="duo-strip"
+        data-background={preview}
+        style={{ position: 'relative', width: 255, height: 34, display: 'flex', alignItems: 'center' }}
+      >
+        {preview !== '' ? (
+          <img src={preview} alt="" draggable={false} style={{ ...fill, objectFit: 'fill' }} />
+        ) : null}
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 3,
+            padding: '0 10px',
+            minWidth: 0,
+            color: '#fff',
+            fontSize: 10,
+            fontWeight: 600,
+          }}
+        >
+          <div style={{ display: 'flex', flex: 'none' }}>
+            <Portrait user={model.targetUser} size={16} border={1} />
+            <div style={{ marginInlineStart: -5 }}>
+              <Portrait user={model.otherUser} size={16} border={1} />
+            </div>
+          </div>
+          <span style={{ ...oneLine, maxWidth: 56 }}>{model.targetUser?.nickname ?? ''}</span>
+          <span style={{ flex: 'none', whiteSpace: 'pre' }}>{' & '}</span>
+          <span style={{ ...oneLine, maxWidth: 56 }}>{model.otherUser?.nickname ?? ''}</span>
+          <span
+            style={{ ...oneLine, flex: 'none', whiteSpace: 'pre' }}
+          >{` ${l10n?.joined_room_effect_title ?? 'Joined the room'}`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CoupleSkinPreview({
+  model,
+  skin,
+  l10n,
+}: {
+  model: RelationMyDecoratePageModel;
+  skin: BackGroundInfo;
+  l10n: AppLocalizations | null;
+}) {
+  const info = model.relationInfo;
+  const days = info?.days ?? 0;
+  const centre = moduleImage('images/cp_skin_center.png');
+  const plate = moduleImage('images/intimacy_relation_space_cp_name_bg.png');
+  return (
+    <div
+      data-testid="couple-skin-preview"
+      style={{ position: 'relative', width: 271, height: 108, color: '#fff', flex: 'none' }}
+    >
+      <div style={fill}>
+        {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 271, 108, 4.5, 4.5, 9, 7)}
+      </div>
+      <div style={fill}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 271, 108)}</div>
+      <div
+        data-testid="skin-level"
+        style={{
+          position: 'absolute',
+          top: 10,
+          insetInline: 0,
+          textAlign: 'center',
+          fontSize: 10,
+          fontWeight: 700,
+        }}
+      >
+        {`${info?.typeName ?? ''}Lv.${info?.level ?? 0}`}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 26,
+          insetInline: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: 86,
+        }}
+      >
+        <Portrait user={model.targetUser} size={50} />
+        <Portrait user={model.otherUser} size={50} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 30,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: 44,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {centre ? <img src={centre} alt="" style={{ ...fill, width: '100%', height: '100%' }} /> : null}
+        <span
+          data-testid="skin-days"
+          style={{
+            position: 'relative',
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+            fontSize: 8,
+            fontWeight: 700,
+            lineHeight: 1.1,
+          }}
+        >
+          {l10n?.relationPassDayForCp(days) ?? `${days} days`}
+        </span>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 7,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          maxWidth: 200,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          padding: '2px 12px',
+          fontSize: 9,
+          fontWeight: 600,
+        }}
+      >
+        {plate ? (
+          <img src={plate} alt="" style={{ ...fill, width: '100%', height: '100%', objectFit: 'fill' }} />
+        ) : null}
+        <span style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
+          {model.targetUser?.nickname ?? ''}
+        </span>
+        <span style={{ position: 'relative', flex: 'none' }}>&amp;</span>
+        <span style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
+          {model.otherUser?.nickname ?? ''}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function PlainSkinPreview({
+  model,
+  skin,
+  l10n,
+}: {
+  model: RelationMyDecoratePageModel;
+  skin: BackGroundInfo;
+  l10n: AppLocalizations | null;
+}) {
+  const info = model.relationInfo;
+  const days = info?.days ?? 0;
+  return (
+    <div
+      data-testid="plain-skin-preview"
+      style={{ position: 'relative', width: 119, height: 144, color: '#fff', flex: 'none' }}
+    >
+      <div style={fill}>
+        {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 119, 144, 5, 5, 7, 7)}
+      </div>
+      <div style={fill}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 119, 144)}</div>
+      <div
+        style={{
+          ...fill,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 3,
+          padding: '8px 8px 10px',
+          fontSize: 10,
+        }}
+      >
+        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: 11 }}>
+          {info?.typeName ?? ''}
+        </div>
+        <Portrait user={model.otherUser} size={52} />
+        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>{model.otherUser?.nickname ?? ''}</div>
+        <div data-testid="skin-days">{l10n?.relationPassDay(days) ?? `${days} days`}</div>
+        <div
+          data-testid="skin-level"
+          style={{ marginTop: 'auto', fontWeight: 700 }}
+        >{`Lv.${info?.level ?? 0}`}</div>
+      </div>
+    </div>
+  );
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+const card: CSSProperties = {
+  boxSizing: 'border-box',
+  borderRadius: 16,
+  background: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};
+
+const titleStyle: CSSProperties = { fontSize: 17, fontWeight: 700, color: '#222', textAlign: 'center' };
+
+const buttonStyle: CSSProperties = {
+  appearance: 'none',
+  border: 'none',
+  flex: 1,
+  minWidth: 0,
+  height: 40,
+  padding: '0 8px',
+  borderRadius: 20,
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
