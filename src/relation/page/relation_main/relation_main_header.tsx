@@ -527,51 +527,75 @@ export function HouseArea({ view }: { view: SpaceView }) {
           />
         </div>
         {route.isSelf && viewedLevel >= view.currentHouseLevel ? (
-          <button
-            type="button"
-            data-testid="upgrade-button"
-            onClick={view.actions.upgrade}
-            style={{
-              ...plainButton,
-              ...bottomCentre(dpx(20)),
-              minWidth: dpx(140),
-              height: dpx(40),
-              paddingInline: dpx(16),
-              color: '#fff',
-              fontSize: dpx(14),
-              fontWeight: 700,
-              ...oneLine,
-            }}
-          >
-            <Fill url={model?.materialInfo?.relationLevelUpBg} />
-            <span style={{ position: 'relative' }}>{l10n?.relationMainUpgradeHouse ?? 'Upgrade House'}</span>
-          </button>
+          <CentredRow bottom={dpx(20)}>
+            <button
+              type="button"
+              data-testid="upgrade-button"
+              onClick={view.actions.upgrade}
+              style={{
+                ...plainButton,
+                position: 'relative',
+                pointerEvents: 'auto',
+                minWidth: dpx(140),
+                height: dpx(40),
+                paddingInline: dpx(16),
+                color: '#fff',
+                fontSize: dpx(14),
+                fontWeight: 700,
+                ...oneLine,
+              }}
+            >
+              <Fill url={model?.materialInfo?.relationLevelUpBg} />
+              <span style={{ position: 'relative' }}>
+                {l10n?.relationMainUpgradeHouse ?? 'Upgrade House'}
+              </span>
+            </button>
+          </CentredRow>
         ) : null}
         {locked ? (
-          <div
-            data-testid="lock-notice"
-            style={{
-              ...bottomCentre(dpx(150)),
-              maxWidth: '80%',
-              padding: `${dpx(8)}px ${dpx(14)}px`,
-              borderRadius: dpx(8),
-              background: 'rgba(0,0,0,0.6)',
-              color: '#fff',
-              fontSize: dpx(12),
-              lineHeight: 1.5,
-              textAlign: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <div>{l10n?.relationUpgradeNeedLevel(viewedLevel) ?? `Unlocks at Lv.${viewedLevel}`}</div>
-            <div>
-              {l10n?.relationMainStillNeed ?? 'Still need'}
-              <span style={{ color: argbToCss(HIGHLIGHT), fontWeight: 700 }}>{viewed?.needValue ?? 0}</span>
-              {l10n?.relationMainCloseFriendValue ?? 'Close Friend Value'}
+          <CentredRow bottom={dpx(72)}>
+            <div
+              data-testid="lock-notice"
+              style={{
+                maxWidth: '80%',
+                padding: `${dpx(8)}px ${dpx(14)}px`,
+                borderRadius: dpx(8),
+                background: 'rgba(0,0,0,0.6)',
+                color: '#fff',
+                fontSize: dpx(12),
+                lineHeight: 1.5,
+                textAlign: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <div>{l10n?.relationUpgradeNeedLevel(viewedLevel) ?? `Unlocks at Lv.${viewedLevel}`}</div>
+              <div>
+                {l10n?.relationMainStillNeed ?? 'Still need'}
+                <span style={{ color: argbToCss(HIGHLIGHT), fontWeight: 700 }}>{viewed?.needValue ?? 0}</span>
+                {l10n?.relationMainCloseFriendValue ?? 'Close Friend Value'}
+              </div>
             </div>
-          </div>
+          </CentredRow>
         ) : null}
       </div>
+    </div>
+  );
+}
+
+/** A full-width row at `bottom` that centres its child and lets taps beside it through. */
+function CentredRow({ bottom, children }: { bottom: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        bottom,
+        insetInline: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {children}
     </div>
   );
 }
