@@ -154,6 +154,7 @@ export function RelationaBrokenAlertPage({ args }: PageProps) {
             />
             <div
               data-testid="relation-broken-price"
+              dir="ltr"
               style={{ fontSize: 14, color: '#1a1a1a', textAlign: 'center', whiteSpace: 'pre' }}
             >
               {priceLine(gift)}

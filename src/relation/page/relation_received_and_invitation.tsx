@@ -7,7 +7,11 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
 import { useNavigator, usePageAlive } from '@/common/navigation';
-import { RefreshList, useRefreshController, type RefreshController } from '@/common/refresh_list/refresh_list';
+import {
+  RefreshList,
+  useRefreshController,
+  type RefreshController,
+} from '@/common/refresh_list/refresh_list';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
@@ -108,7 +112,9 @@ export function RelationReceivedAndInvitation() {
         }));
         if (!accept) {
           const name = record.otherUserInfo?.nickname ?? '';
-          showToast(l10n ? l10n.relationInvitationRejectedToast(name) : `You have rejected ${name}'s invitation`);
+          showToast(
+            l10n ? l10n.relationInvitationRejectedToast(name) : `You have rejected ${name}'s invitation`,
+          );
         }
       },
       failure: () => undefined,
@@ -320,7 +326,15 @@ function InviteItem({
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontSize: 15, color: '#1a1a1a', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          style={{
+            fontSize: 15,
+            color: '#1a1a1a',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {record.otherUserInfo?.nickname ?? ''}
         </div>
         {line !== '' && (
@@ -359,7 +373,14 @@ function InviteItem({
       ) : (
         <span
           data-testid="relation-invite-status"
-          style={{ flex: 'none', fontSize: 13, color: argbToCss(statusColor(status)), maxWidth: '35%', textAlign: 'end' }}
+          data-status={status}
+          style={{
+            flex: 'none',
+            fontSize: 13,
+            color: argbToCss(statusColor(status)),
+            maxWidth: '35%',
+            textAlign: 'end',
+          }}
         >
           {statusText(status, l10n)}
         </span>
