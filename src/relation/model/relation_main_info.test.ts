@@ -1,7 +1,20 @@
 import fc from 'fast-check';
 import { decodeJson, encodeJson, isJsonObject, JsonNumber, type JsonValue } from '@/common/json';
 import fixtures from '@host/fixtures/default/relation_space.json';
-import { HouseAndBgInfo, RelationMainPageModel, SkinInfo } from './relation_main_info';
+import {
+  BackGroundUserModel,
+  BlessInfo,
+  CollectionInfo,
+  GiftInfo,
+  HouseAndBgInfo,
+  HouseLevelInfo,
+  MaterialInfo,
+  RelationMainInfo,
+  RelationMainPageModel,
+  SkinInfo,
+  TokenInfo,
+  UnreadableReplyError,
+} from './relation_main_info';
 
 const read = (text: string) => RelationMainPageModel.fromJson(decodeJson(text));
 
@@ -254,6 +267,43 @@ describe('RelationMainPageModel.fromJson', () => {
         expect(RelationMainPageModel.fromJson(decoded) === null).toBe(!conforms(decoded, reply));
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+describe('record readers', () => {
+  // Other replies embed these records, so each reader's only failure must be UnreadableReplyError.
+  const recordOf = (k: Kind): Schema => (typeof k === 'object' && 'record' in k ? k.record : {});
+  it.each([
+    ['BackGroundUserModel', BackGroundUserModel.read, user],
+    ['RelationMainInfo', RelationMainInfo.read, recordOf(reply.relationInfo!)],
+    ['HouseLevelInfo', HouseLevelInfo.read, level],
+    ['HouseAndBgInfo', HouseAndBgInfo.read, recordOf(reply.houseAndBg!)],
+    ['BlessInfo', BlessInfo.read, recordOf(reply.blessInfo!)],
+    ['GiftInfo', GiftInfo.read, gift],
+    ['SkinInfo', SkinInfo.read, skin],
+    ['TokenInfo', TokenInfo.read, token],
+    ['CollectionInfo', CollectionInfo.read, recordOf(reply.collection!)],
+    ['MaterialInfo', MaterialInfo.read, material],
+  ] as const)('%s reads what fits and refuses the rest with its own error', (_name, readRecord, schema) => {
+    fc.assert(
+      fc.property(
+        fc.oneof(arbObject(schema), fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 }))),
+        (v) => {
+          const decoded = decodeJson(JSON.stringify(v));
+          if (!isJsonObject(decoded)) return;
+          let error: unknown = null;
+          try {
+            readRecord(decoded);
+          } catch (e) {
+            error = e;
+          }
+          expect(error === null ? 'read' : error instanceof UnreadableReplyError ? 'refused' : error).toBe(
+            conforms(decoded, schema) ? 'read' : 'refused',
+          );
+        },
+      ),
+      { numRuns: 150 },
     );
   });
 });

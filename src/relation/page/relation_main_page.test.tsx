@@ -139,14 +139,20 @@ describe('the house area', () => {
     expect(screen.getByTestId('cloud-layer')).toHaveStyle({ opacity: '1' });
   });
 
-  it('plays a live layer only when the reply has one', async () => {
+  it('plays a live layer only when the reply has one, looping in the PAG view', async () => {
     const body = sample();
     body.houseAndBg.liveUrl = 'https://img/live.PAG';
-    await open(SELF, { body });
-    expect(within(screen.getByTestId('live-layer')).getByTestId('media-box')).toHaveAttribute(
-      'data-media',
-      'pag',
-    );
+    const page = await open(SELF, { body });
+    const box = within(screen.getByTestId('live-layer')).getByTestId('media-box');
+    expect(box).toHaveAttribute('data-media', 'pag');
+    await page.settle();
+    const init = page.host.channelCalls('pag_view').find((c) => c.method === 'initPag');
+    expect(init?.arg).toMatchObject({ url: 'https://img/live.PAG', repeatCount: -1 });
+  });
+
+  it('has no live layer for an empty address', async () => {
+    await open(SELF);
+    expect(screen.queryByTestId('live-layer')).toBeNull();
   });
 });
 
