@@ -209,6 +209,21 @@ describe('invitations sheet', () => {
     expect(within(tab(1)).getByText('No received invitations')).toBeInTheDocument();
   });
 
+  it('shows no toast once closed before a decline is answered', async () => {
+    const { settle, stack } = await open((h) => {
+      h.reply(...page(MINE, 0, { data: [] }));
+      h.reply(...page(RECEIVED, 0, { data: [record(1)] }));
+      h.reply(REJECT_INVITE_PATH, { body: {}, delayMs: 30 });
+    });
+    fireEvent.click(within(rows(1)[0]!).getByText('Decline'));
+    fireEvent.click(screen.getByLabelText('back'));
+    await settle();
+    expect(stack()).toEqual([]);
+    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(toastHistory()).toEqual([]);
+  });
+
   it('closes through the container and uses one label size for both tabs', async () => {
     const { stack, settle } = await open((h) => {
       h.reply(QUERY, { body: { data: [] } });
