@@ -41,7 +41,11 @@ export function applyInvitePage(
 }
 
 /** Every row of the answered invitation, with its new status. */
-export function markAnswered(rows: readonly RelationData[], record: RelationData, status: number): RelationData[] {
+export function markAnswered(
+  rows: readonly RelationData[],
+  record: RelationData,
+  status: number,
+): RelationData[] {
   const key = inviteKey(record);
   return rows.map((r) => (inviteKey(r) === key ? copyWithStatus(r, status) : r));
 }
