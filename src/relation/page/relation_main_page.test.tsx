@@ -402,8 +402,8 @@ describe('failures', () => {
     ['an empty list', { body: [] }],
     ['a member of the wrong kind', { body: { relationInfo: { level: 2.0, value: '5' } } }],
     ['a real where an integer belongs', { raw: '{"relationInfo":{"level":2.0}}' }],
-  ])('a reply that cannot be read keeps the page open without a model: %s', async (_label, spec) => {
-    const page = await open(SELF, spec);
+  ])('a reply that cannot be read keeps the page open without a model: %s', async (_label, answer) => {
+    const page = await open(SELF, answer);
     expect(page.stack()).toEqual(['relation_main_page']);
     expect(screen.getByTestId('level-badge')).toHaveTextContent(/^Lv\.$/);
   });

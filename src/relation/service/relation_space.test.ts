@@ -33,8 +33,8 @@ describe('queryRelationSpace', () => {
     ['a member of the wrong kind', { body: { relationInfo: { level: '3' } } }, 'unreadable'],
     ['a channel error', { error: { code: '30005', message: 'busy' } }, 'failure'],
     ['text that is not JSON', { raw: '<html>' }, 'failure'],
-  ] as const)('delivers %s as one %s result', async (_label, spec, kind) => {
-    host.reply(RELATION_SPACE_PATH, spec);
+  ] as const)('delivers %s as one %s result', async (_label, answer, kind) => {
+    host.reply(RELATION_SPACE_PATH, answer);
     const results = await query();
     expect(results.map((r) => r.kind)).toEqual([kind]);
   });
@@ -66,8 +66,8 @@ describe('sendBless', () => {
     [{ body: {} }, true],
     [{ body: [] }, true],
     [{ error: { code: '1', message: 'no' } }, false],
-  ] as const)('%j → ok %s', async (spec, ok) => {
-    host.reply(SEND_BLESS_PATH, spec);
+  ] as const)('%j → ok %s', async (answer, ok) => {
+    host.reply(SEND_BLESS_PATH, answer);
     const results: SendBlessResult[] = [];
     sendBless({ otherUid: 'b', targetUid: 'a' }, (r) => results.push(r));
     await flushChannel(30);
