@@ -121,8 +121,8 @@ beforeEach(() => {
 /** A mouse pull of `dy` pixels starting inside the list (down when positive). */
 function pull(dy: number) {
   const list = screen.getByTestId('list');
-  fireEvent.mouseDown(list, { clientY: 200, button: 0 });
-  for (let i = 1; i <= 10; i++) fireEvent.mouseMove(window, { clientY: 200 + (dy * i) / 10 });
+  fireEvent.mouseDown(list, { clientX: 100, clientY: 200, button: 0 });
+  for (let i = 1; i <= 10; i++) fireEvent.mouseMove(window, { clientX: 100, clientY: 200 + (dy * i) / 10 });
   fireEvent.mouseUp(window, { clientY: 200 + dy });
 }
 
@@ -140,6 +140,18 @@ describe('RefreshList', () => {
       'data-state',
       calls ? 'processing' : 'inactive',
     );
+  });
+
+  it('leaves a sideways drag alone', () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    render(<Harness controller={controller} onRefresh={onRefresh} />);
+    const list = screen.getByTestId('list');
+    fireEvent.mouseDown(list, { clientX: 100, clientY: 200, button: 0 });
+    for (let i = 1; i <= 10; i++)
+      fireEvent.mouseMove(window, { clientX: 100 + i * 20, clientY: 200 + i * 15 });
+    fireEvent.mouseUp(window);
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('shows the classic header texts through a refresh', async () => {

@@ -91,9 +91,11 @@ export interface RefreshListProps<T> {
 type Mode = 'pending' | 'down' | 'up' | 'native';
 interface Gesture {
   kind: 'touch' | 'mouse';
+  startX: number;
   startY: number;
   lastY: number;
   mode: Mode;
+  sideways: boolean;
 }
 
 const SLOP = 5;
@@ -293,23 +295,28 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
 
   const damp = useCallback((d: number) => Math.min(d * FRICTION, extent * 3), [extent]);
 
-  const begin = (y: number, kind: Gesture['kind']) => {
-    gesture.current = { kind, startY: y, lastY: y, mode: 'pending' };
+  const begin = (x: number, y: number, kind: Gesture['kind']) => {
+    gesture.current = { kind, startX: x, startY: y, lastY: y, mode: 'pending', sideways: false };
   };
 
   /** Returns true when the move belongs to a pull (the caller then keeps the page from scrolling). */
-  const move = (y: number): boolean => {
+  const move = (x: number, y: number): boolean => {
     const g = gesture.current;
     if (!g) return false;
     const previous = g.lastY;
     g.lastY = y;
     if (g.mode === 'pending') {
+      const dx = x - g.startX;
       const dy = y - g.startY;
-      if (Math.abs(dy) < SLOP) return false;
-      if (dy > 0 && atTop() && canPullDown()) g.mode = 'down';
+      if (Math.abs(dy) < SLOP && Math.abs(dx) < SLOP) return false;
+      // A sideways swipe belongs to whatever scrolls sideways around the list.
+      if (Math.abs(dx) >= Math.abs(dy)) {
+        g.mode = 'native';
+        g.sideways = true;
+      } else if (dy > 0 && atTop() && canPullDown()) g.mode = 'down';
       else if (dy < 0 && atBottom() && canPullUp()) g.mode = 'up';
       else g.mode = 'native';
-    } else if (g.mode === 'native' && g.kind === 'touch') {
+    } else if (g.mode === 'native' && g.kind === 'touch' && !g.sideways) {
       // A scroll that reaches an edge turns into a pull within the same touch.
       if (y > previous && atTop() && canPullDown()) {
         g.mode = 'down';
@@ -357,14 +364,13 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    const touchY = (e: TouchEvent) => e.touches[0]?.clientY ?? null;
     const onStart = (e: TouchEvent) => {
-      const y = touchY(e);
-      if (y !== null && e.touches.length === 1) handlers.current.begin(y, 'touch');
+      const t = e.touches[0];
+      if (t && e.touches.length === 1) handlers.current.begin(t.clientX, t.clientY, 'touch');
     };
     const onMove = (e: TouchEvent) => {
-      const y = touchY(e);
-      if (y !== null && handlers.current.move(y) && e.cancelable) e.preventDefault();
+      const t = e.touches[0];
+      if (t && handlers.current.move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
     };
     const onEnd = () => handlers.current.end();
     root.addEventListener('touchstart', onStart, { passive: true });
@@ -381,9 +387,9 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
 
   const onMouseDown = (e: ReactMouseEvent) => {
     if (e.button !== 0) return;
-    handlers.current.begin(e.clientY, 'mouse');
+    handlers.current.begin(e.clientX, e.clientY, 'mouse');
     const onMove = (m: MouseEvent) => {
-      if (handlers.current.move(m.clientY)) m.preventDefault();
+      if (handlers.current.move(m.clientX, m.clientY)) m.preventDefault();
     };
     const onUp = () => {
       window.removeEventListener('mousemove', onMove);
