@@ -305,7 +305,9 @@ function UserColumn({ user }: { user: BackGroundUserModel | undefined }) {
   return (
     <div style={{ width: 65, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
       <Portrait user={user} size={65} />
-      <div style={{ ...oneLine, maxWidth: '100%', fontSize: 11, color: '#333' }}>{user?.nickname ?? ''}</div>
+      <div dir="auto" style={{ ...oneLine, maxWidth: '100%', fontSize: 11, color: '#333' }}>
+        {user?.nickname ?? ''}
+      </div>
     </div>
   );
 }
@@ -345,9 +347,9 @@ function PairPreview({
         }}
       >
         {ornaments && left ? (
-          <img data-testid="ornament" src={left} alt="" style={{ width: 20, height: 12 }} />
+          <img data-testid="ornament" src={left} alt="" style={{ width: 14, height: 9 }} />
         ) : null}
-        <div style={{ width: 44, height: 44 }}>
+        <div style={{ width: 40, height: 40 }}>
           {item.icon ? (
             <img
               src={item.icon}
@@ -358,7 +360,7 @@ function PairPreview({
           ) : null}
         </div>
         {ornaments && right ? (
-          <img data-testid="ornament" src={right} alt="" style={{ width: 20, height: 12 }} />
+          <img data-testid="ornament" src={right} alt="" style={{ width: 14, height: 9 }} />
         ) : null}
       </div>
       <UserColumn user={model.otherUser} />
@@ -392,7 +394,16 @@ function DuoEntryPreview({
       <div
         data-testid="duo-strip"
         data-background={preview}
-        style={{ position: 'relative', width: 255, height: 34, display: 'flex', alignItems: 'center' }}
+        style={{
+          position: 'relative',
+          width: 255,
+          height: 34,
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: 17,
+          overflow: 'hidden',
+          background: 'rgba(0,0,0,0.2)',
+        }}
       >
         {preview !== '' ? (
           <img src={preview} alt="" draggable={false} style={{ ...fill, objectFit: 'fill' }} />
@@ -402,12 +413,15 @@ function DuoEntryPreview({
             position: 'relative',
             display: 'flex',
             alignItems: 'center',
+            justifyContent: 'center',
             gap: 3,
+            width: '100%',
             padding: '0 10px',
             minWidth: 0,
             color: '#fff',
             fontSize: 10,
             fontWeight: 600,
+            textShadow: '0 1px 2px rgba(0,0,0,0.45)',
           }}
         >
           <div style={{ display: 'flex', flex: 'none' }}>
@@ -416,11 +430,15 @@ function DuoEntryPreview({
               <Portrait user={model.otherUser} size={16} border={1} />
             </div>
           </div>
-          <span style={{ ...oneLine, maxWidth: 56 }}>{model.targetUser?.nickname ?? ''}</span>
+          <span dir="auto" style={{ ...oneLine, flex: 'none', maxWidth: 56 }}>
+            {model.targetUser?.nickname ?? ''}
+          </span>
           <span style={{ flex: 'none', whiteSpace: 'pre' }}>{' & '}</span>
-          <span style={{ ...oneLine, maxWidth: 56 }}>{model.otherUser?.nickname ?? ''}</span>
+          <span dir="auto" style={{ ...oneLine, flex: 'none', maxWidth: 56 }}>
+            {model.otherUser?.nickname ?? ''}
+          </span>
           <span
-            style={{ ...oneLine, flex: 'none', whiteSpace: 'pre' }}
+            style={{ ...oneLine, flex: '0 1 auto', minWidth: 0, whiteSpace: 'pre' }}
           >{` ${l10n?.joined_room_effect_title ?? 'Joined the room'}`}</span>
         </div>
       </div>
@@ -522,11 +540,11 @@ function CoupleSkinPreview({
         {plate ? (
           <img src={plate} alt="" style={{ ...fill, width: '100%', height: '100%', objectFit: 'fill' }} />
         ) : null}
-        <span style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
+        <span dir="auto" style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
           {model.targetUser?.nickname ?? ''}
         </span>
         <span style={{ position: 'relative', flex: 'none' }}>&amp;</span>
-        <span style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
+        <span dir="auto" style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
           {model.otherUser?.nickname ?? ''}
         </span>
       </div>
@@ -570,7 +588,9 @@ function PlainSkinPreview({
           {info?.typeName ?? ''}
         </div>
         <Portrait user={model.otherUser} size={52} />
-        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>{model.otherUser?.nickname ?? ''}</div>
+        <div dir="auto" style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>
+          {model.otherUser?.nickname ?? ''}
+        </div>
         <div data-testid="skin-days">{l10n?.relationPassDay(days) ?? `${days} days`}</div>
         <div
           data-testid="skin-level"
