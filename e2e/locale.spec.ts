@@ -33,3 +33,8 @@ test('a page opened with "ar" is right to left and in Arabic from its first fram
   expect(text).toMatch(/[\u0600-\u06FF]/);
   expect(text).not.toContain('Relationships');
 });
+
+test('the first page, in the default language, shows the English catalogue texts', async ({ host }) => {
+  await host.open('relation_list_page', { count: 2 });
+  await expect(host.module.getByText('Relationships (2）')).toBeVisible();
+});

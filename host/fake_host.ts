@@ -51,7 +51,8 @@ export type ChannelHandler = (
 interface Rule {
   url: string;
   spec: ReplySpec;
-  used: number;
+  /** Items of a reply list already given. */
+  used: Set<number>;
 }
 
 function deepEqual(a: unknown, b: unknown): boolean {
@@ -94,12 +95,12 @@ export class FakeHost {
 
   /** Loads a fixture set: request path → reply spec. Later sets win over earlier ones. */
   loadFixtures(set: Record<string, ReplySpec>): void {
-    for (const [url, spec] of Object.entries(set)) this.fixtures.unshift({ url, spec, used: 0 });
+    for (const [url, spec] of Object.entries(set)) this.fixtures.unshift({ url, spec, used: new Set() });
   }
 
   /** From now on answers `url` with `spec`, over any fixture. */
   reply(url: string, spec: ReplySpec): void {
-    this.overrides.unshift({ url, spec, used: 0 });
+    this.overrides.unshift({ url, spec, used: new Set() });
   }
 
   /** Main-channel calls in order, optionally of one method. */
@@ -257,11 +258,13 @@ export class FakeHost {
         if (matches(rule.spec, arg)) return rule.spec;
         continue;
       }
-      const applicable = rule.spec.filter((one) => matches(one, arg));
-      if (applicable.length === 0) continue;
-      const one = applicable[Math.min(rule.used, applicable.length - 1)];
-      rule.used += 1;
-      if (one) return one;
+      // Items that apply are given in turn; the last of them repeats.
+      const applicable = rule.spec.map((one, i) => [one, i] as const).filter(([one]) => matches(one, arg));
+      const last = applicable[applicable.length - 1];
+      if (!last) continue;
+      const next = applicable.find(([, i]) => !rule.used.has(i)) ?? last;
+      rule.used.add(next[1]);
+      return next[0];
     }
     return null;
   }

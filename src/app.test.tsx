@@ -75,3 +75,11 @@ describe('root application', () => {
     s2.cancel();
   });
 });
+
+describe('catalogue', () => {
+  it('the first page in the default language already shows the English catalogue', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await renderPage('relation_list_page', { count: 2 });
+    expect(await screen.findByText('Relationships (2）')).toBeInTheDocument();
+  });
+});

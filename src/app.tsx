@@ -3,7 +3,7 @@
  * locale (taken from each page's "locale" argument), the catalogue scope and
  * the handler of host calls on the main channel.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { ApplicationEvent, RefreshGiftEvent, RefreshNumberEvent } from '@/common/event-bus';
 import { PlatformException, type MethodCall } from '@/common/channel/method_channel';
@@ -37,6 +37,11 @@ function setCurrentLocale(code: string): void {
   localeListeners.forEach((l) => l());
 }
 
+/** Back to the start-up language (a new module start; tests use it). */
+export function resetAppLocale(): void {
+  setCurrentLocale('en');
+}
+
 /** The language code of a "locale" argument ("in" is read as "id"), or null. */
 export function localeOf(args: Record<string, unknown> | null): string | null {
   const value = args?.locale;
@@ -51,6 +56,7 @@ export async function prepareLocale(args: Record<string, unknown> | null): Promi
   if (isAppLocalizationsLoaded(resolved)) return;
   try {
     await loadAppLocalizations(resolved);
+    localeListeners.forEach((l) => l());
   } catch (e) {
     // Without its catalogue a page shows its own literals.
     console.error(e);
@@ -157,23 +163,30 @@ function subscribeLocale(l: () => void) {
   return () => localeListeners.delete(l);
 }
 
+/** The locale and whether its catalogue has arrived, as one snapshot. */
+function localeSnapshot(): string {
+  return `${currentLocale}|${isAppLocalizationsLoaded(resolveLocale(currentLocale)) ? 'ready' : 'loading'}`;
+}
+
 /** The application frame around every native container. */
 export function MyApp({ store }: { store: PageContainerStore }) {
-  const locale = useSyncExternalStore(subscribeLocale, () => currentLocale);
+  const snapshot = useSyncExternalStore(subscribeLocale, localeSnapshot);
+  const locale = currentLocale;
   const resolved = resolveLocale(locale);
-  const catalogue = isAppLocalizationsLoaded(resolved) ? lookupAppLocalizations(resolved) : null;
+  const ready = snapshot.endsWith('|ready');
+  // One catalogue object per language, so pages re-render only when the language changes.
+  const catalogue = useMemo(() => (ready ? lookupAppLocalizations(resolved) : null), [ready, resolved]);
   console.log(`module locale:${locale}`);
   useEffect(() => {
     HostBridge.platformBackCallHandler(hostMethod(store));
   });
   useEffect(() => {
-    if (!isAppLocalizationsLoaded(resolved)) {
-      loadAppLocalizations(resolved).then(
-        () => localeListeners.forEach((l) => l()),
-        (e: unknown) => console.error(e),
-      );
-    }
-  }, [resolved]);
+    if (ready) return;
+    loadAppLocalizations(resolved).then(
+      () => localeListeners.forEach((l) => l()),
+      (e: unknown) => console.error(e),
+    );
+  }, [ready, resolved]);
   return (
     <AppLocalizationsScope catalogue={catalogue}>
       <div className="module-app" lang={locale}>

@@ -6,7 +6,7 @@
 import { act, render } from '@testing-library/react';
 import type { FakeHost } from '@host/fake_host';
 import '@/gen_l10n/app_localizations_all';
-import { createPageContainer, MyApp, openForHost } from '@/app';
+import { createPageContainer, MyApp, openForHost, resetAppLocale } from '@/app';
 import { pagesLoaded } from '@/page_registry';
 import type { PageContainerStore } from '@/common/container/page_container';
 import { clearToasts } from '@/common/toast';
@@ -36,6 +36,7 @@ export async function renderPage(
   setup?: (host: FakeHost) => void,
 ): Promise<RenderedPage> {
   clearToasts();
+  resetAppLocale();
   const host = installFakeHost();
   setup?.(host);
   const store = createPageContainer();
