@@ -162,6 +162,17 @@ describe('RelationMyDecoratePage', () => {
     expect(ApplicationEvent.event.listenerCount).toBe(0);
   });
 
+  it('a failed load that arrives after the page closed closes nothing else', async () => {
+    const { store, settle, stack } = await open({ error: { code: '30005' }, delayMs: 30 });
+    fireEvent.click(screen.getByTestId('decorate-back'));
+    await act(async () => {
+      store.openContainer({ name: 'relation_daily_task_dialog', arguments: { locale: 'en' } });
+    });
+    await new Promise((r) => setTimeout(r, 60));
+    await settle();
+    expect(stack()).toEqual(['relation_daily_task_dialog']);
+  });
+
   it('a reload that was waiting for its frame when the page closed sends nothing', async () => {
     const { host, settle } = await open();
     ApplicationEvent.event.fire(new RefreshDecorateEvent());

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import type { FakeHost, ReplySpec } from '@host/fake_host';
 import { flushChannel, installFakeHost } from '@/test/fake_host';
-import { JsonNumber } from '@/common/json';
+import { isJsonObject, JsonNumber } from '@/common/json';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { TaskActionType } from '@/relation/model/relation_task_models';
 import {
@@ -106,6 +106,23 @@ describe('performTaskAction', () => {
     host.reply(CLAIM_REWARD_PATH, spec);
     expect(await settled(RelationTaskService.performTaskAction(TaskActionType.claim, en, 'u2', 1))).toEqual(
       result,
+    );
+  });
+
+  it('gives a map for any JSON reply, which the sheet reads or reports', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue({ maxDepth: 3 }), async (body) => {
+        host.reply(CHECK_IN_PATH, { body });
+        const r = await settled(RelationTaskService.performTaskAction(TaskActionType.checkIn, en, 'u2', 1));
+        expect(isJsonObject(r)).toBe(true);
+        try {
+          const outcome = readTaskActionOutcome(r, 'Done', 'Operation failed');
+          expect(outcome.message).not.toBe('');
+        } catch (e) {
+          expect(e).toBeInstanceOf(TypeError);
+        }
+      }),
+      { numRuns: 60 },
     );
   });
 
