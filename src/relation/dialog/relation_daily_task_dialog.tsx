@@ -225,7 +225,10 @@ export function RelationDailyTaskDialog({ args }: PageProps) {
             task={task}
             text={task.buttonText(l10n)}
             busy={busy.has(task.taskId)}
-            onTap={() => void handleTaskAction(task)}
+            onTap={() => {
+              // A tap that arrives before the busy mark is drawn is still ignored.
+              if (!busyRef.current.has(task.taskId)) void handleTaskAction(task);
+            }}
           />
         ))}
       </div>
