@@ -189,6 +189,8 @@ describe('controls', () => {
 
   it('opens the decorations in a new container', async () => {
     const page = await open({ ...SELF, isRtl: '1' });
+    // The decoration page loads its own reply; without one it would close itself.
+    page.host.reply('kestrova/ostrel/relation/closedFriend/space/queryDecorate', { never: true });
     fireEvent.click(screen.getByRole('button', { name: 'dress up' }));
     await page.settle();
     expect(page.stack()).toEqual(['relation_main_page', 'relation_my_decorate_page']);
