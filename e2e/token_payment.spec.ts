@@ -5,6 +5,7 @@ const PAGE = 'relation_payment_user_list';
 const INTIMACY = 'kestrova/user/relation/queryPageUserRelation';
 const RELATION = 'kestrova/ostrel/relation/closedFriend/queryRelationPageList';
 const PRE_CHECK = 'kestrova/ostrel/relation/closedFriend/preCheckInvite';
+const INVITE_DETAIL = 'kestrova/ostrel/relation/closedFriend/queryInvitePageDetail';
 
 const user = (uid: string, more: Record<string, unknown> = {}) => ({
   userId: uid,
@@ -74,16 +75,16 @@ test('the Intimacy tab pages, drops repeated users and ends with "No more data"'
   expect(await intimacyIndexes(host)).toEqual([0, 1, 2]);
 
   // Every user once, in reply order (the list draws only the rows in view).
-  const seen = new Set<string>();
-  await list.locator('[data-refresh-scroller]').evaluate((el) => (el.scrollTop = 0));
+  const scroller = list.locator('[data-refresh-scroller]');
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await expect.poll(() => rowIds(host)).toContain('1');
+  const seen: string[] = [];
   for (let step = 0; step < 6; step++) {
-    (await rowIds(host)).forEach((id) => seen.add(id));
-    await list.locator('[data-refresh-scroller]').evaluate((el) => (el.scrollTop += el.clientHeight / 2));
-    await host.page.waitForTimeout(50);
+    for (const id of await rowIds(host)) if (!seen.includes(id)) seen.push(id);
+    await scroller.evaluate((el) => (el.scrollTop += el.clientHeight / 2));
+    await host.page.waitForTimeout(100);
   }
-  expect([...seen].sort((a, b) => Number(a) - Number(b))).toEqual(
-    Array.from({ length: 17 }, (_, i) => String(i + 1)),
-  );
+  expect(seen).toEqual(Array.from({ length: 17 }, (_, i) => String(i + 1)));
 });
 
 test('the Relation tab lists its partners with their tags and has no more pages', async ({ host }) => {
@@ -135,6 +136,7 @@ test('Send hands the chosen user and the token to the confirm dialog', async ({ 
 
 test('without a token Send opens the invitation settings sheet', async ({ host }) => {
   await host.reply(INTIMACY, { body: { data: [user('1')] } });
+  await host.reply(INVITE_DETAIL, { never: true });
   await host.open(PAGE, { locale: 'en' });
   await host.module.getByRole('button', { name: 'Send' }).click();
   await expect(host.module.locator('[data-route="relation_invite_settings_page"]')).toHaveCount(1);

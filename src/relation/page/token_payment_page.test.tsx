@@ -322,6 +322,11 @@ describe('a tab left while it loads', () => {
 });
 
 describe('Send', () => {
+  // The invitation pages wait for their own first replies, so they stay open to be looked at.
+  const holdInvitePages = (host: FakeHost) => {
+    host.reply('kestrova/ostrel/relation/closedFriend/preCheckInvite', { never: true });
+    host.reply('kestrova/ostrel/relation/closedFriend/queryInvitePageDetail', { never: true });
+  };
   const opened = (r: RenderedPage) => {
     const container = r.store.containers[0];
     const top = container?.entries[container.entries.length - 1];
@@ -329,9 +334,10 @@ describe('Send', () => {
   };
 
   it('hands the chosen user and the token to the invitation page inside this container', async () => {
-    const r = await open({ pid: 'p7', categoryId: 'c2', innersource: 'gift_panel' }, (host) =>
-      host.reply(QUERY_PAGE_USER_RELATION_PATH, { body: { data: [row('1'), row('2')] } }),
-    );
+    const r = await open({ pid: 'p7', categoryId: 'c2', innersource: 'gift_panel' }, (host) => {
+      holdInvitePages(host);
+      host.reply(QUERY_PAGE_USER_RELATION_PATH, { body: { data: [row('1'), row('2')] } });
+    });
     const send = within(screen.getAllByTestId('payment-user-row')[1] as HTMLElement).getByRole('button', {
       name: 'Send',
     });
@@ -354,9 +360,10 @@ describe('Send', () => {
   });
 
   it('without a token sends empty texts and leaves the source out; every tap pushes again', async () => {
-    const r = await open({}, (host) =>
-      host.reply(QUERY_PAGE_USER_RELATION_PATH, { body: { data: [row('1')] } }),
-    );
+    const r = await open({}, (host) => {
+      holdInvitePages(host);
+      host.reply(QUERY_PAGE_USER_RELATION_PATH, { body: { data: [row('1')] } });
+    });
     const send = screen.getByRole('button', { name: 'Send' });
     fireEvent.click(send);
     await r.settle();

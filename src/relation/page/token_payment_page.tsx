@@ -119,7 +119,9 @@ export function TokenPaymentPage({ args }: PageProps) {
   return (
     <div
       data-testid="token-payment-page"
+      className="token-payment-page"
       style={{
+        ['--tp-u' as string]: `${dpx(1)}px`,
         position: 'absolute',
         inset: 0,
         display: 'flex',

@@ -1,4 +1,5 @@
 /** The Intimacy tab: users with whom the user has intimacy, page by page, with their intimacy in degrees. */
+import type { PaymentUser } from '@/relation/model/token_payment_models';
 import { TokenPaymentService } from '@/relation/service/token_payment_service';
 import { TokenPaymentTabList, type TabHalf, type TokenPaymentTabProps } from './token_payment_tab';
 import { TemperatureTag } from './token_payment_row';
@@ -27,12 +28,8 @@ export const intimacyHalf: TabHalf = {
   testId: 'token-payment-intimacy-list',
 };
 
+const temperatureTag = (user: PaymentUser) => <TemperatureTag intimacy={user.intimacy} />;
+
 export function TokenPaymentIntimacyTab(props: TokenPaymentTabProps) {
-  return (
-    <TokenPaymentTabList
-      half={intimacyHalf}
-      props={props}
-      tag={(user) => <TemperatureTag intimacy={user.intimacy} />}
-    />
-  );
+  return <TokenPaymentTabList half={intimacyHalf} props={props} tag={temperatureTag} />;
 }

@@ -1,4 +1,5 @@
 /** The Relation tab: the user's relation partners, in one piece, with their relation tag. */
+import type { PaymentUser } from '@/relation/model/token_payment_models';
 import { TokenPaymentService } from '@/relation/service/token_payment_service';
 import { TokenPaymentTabList, type TabHalf, type TokenPaymentTabProps } from './token_payment_tab';
 import { RelationTag } from './token_payment_row';
@@ -27,8 +28,8 @@ export const relationHalf: TabHalf = {
   testId: 'token-payment-relation-list',
 };
 
+const relationTag = (user: PaymentUser) => <RelationTag user={user} />;
+
 export function TokenPaymentRelationTab(props: TokenPaymentTabProps) {
-  return (
-    <TokenPaymentTabList half={relationHalf} props={props} tag={(user) => <RelationTag user={user} />} />
-  );
+  return <TokenPaymentTabList half={relationHalf} props={props} tag={relationTag} />;
 }

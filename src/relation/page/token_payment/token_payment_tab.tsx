@@ -132,11 +132,12 @@ export function TokenPaymentTabList({
     }
   }, [half, m, loadData, shown, controller]);
 
+  const { pid, categoryId, innersource } = props;
   const onSend = useCallback(
     (user: PaymentUser) => {
-      sendToInvite(navigator, user.uid, props);
+      sendToInvite(navigator, user.uid, { pid, categoryId, innersource });
     },
-    [navigator, props],
+    [navigator, pid, categoryId, innersource],
   );
 
   const users = half.users(m);
@@ -144,6 +145,7 @@ export function TokenPaymentTabList({
   return (
     <RefreshList
       testId={half.testId}
+      className="tp-list"
       controller={controller}
       data={users}
       onRefresh={() => void onRefresh()}
@@ -153,7 +155,7 @@ export function TokenPaymentTabList({
       extent={LIST_EXTENT}
       triggerDistance={LIST_TRIGGER}
       footerTexts={{ noMore: l10n?.noMoreDataText ?? '没有更多数据了' }}
-      renderItem={(user) => <PaymentUserRow user={user} tag={tag(user)} l10n={l10n} onSend={onSend} />}
+      renderItem={(user) => <PaymentUserRow user={user} tag={tag} l10n={l10n} onSend={onSend} />}
     />
   );
 }

@@ -1,0 +1,376 @@
+// Long-list benchmark of the token payment page: each tab holding 100 and 10,000 rows, in headless
+// chromium on a phone viewport under 4x CPU throttling. Measures the time until the first rows show,
+// the frame intervals while the list scrolls at a steady speed, and how many rows and DOM nodes are
+// rendered. Prints a table and writes bench/results/token_payment_list.json.
+//
+//   node bench/token_payment_list.mjs                    builds the substitute host when needed and serves it
+//   BENCH_URL=http://127.0.0.1:5173 node bench/...       measures against a running substitute host
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const PORT = Number(process.env.BENCH_LIST_PORT ?? 5193);
+const SIZES = [100, 10_000];
+const TABS = ['intimacy', 'relation'];
+const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 4000);
+/** Scroll speed: about one and a half phone screens a second. */
+const PX_PER_MS = Number(process.env.BENCH_SCROLL_SPEED ?? 1.2);
+const VIEWPORT = { width: 375, height: 812 };
+const PAGE = 'relation_payment_user_list';
+const INTIMACY = 'kestrova/user/relation/queryPageUserRelation';
+const RELATION = 'kestrova/ostrel/relation/closedFriend/queryRelationPageList';
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && fs.existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  if (fs.existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function answers(url) {
+  try {
+    const res = await fetch(url);
+    return res.ok;
+  } catch {
+    return false;
+  }
+}
+
+function newestMtime(dir) {
+  let newest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) newest = Math.max(newest, newestMtime(p));
+    else newest = Math.max(newest, fs.statSync(p).mtimeMs);
+  }
+  return newest;
+}
+
+/** Builds the substitute host unless its build is newer than every source file. */
+function buildHostIfStale() {
+  const built = path.join(ROOT, 'dist-host', 'host', 'index.html');
+  const sources = Math.max(
+    ...['src', 'host', 'index.html'].map((p) => {
+      const full = path.join(ROOT, p);
+      return fs.statSync(full).isDirectory() ? newestMtime(full) : fs.statSync(full).mtimeMs;
+    }),
+  );
+  if (fs.existsSync(built) && fs.statSync(built).mtimeMs > sources) return;
+  console.log('building the substitute host…');
+  execFileSync('npx', ['vite', 'build', '--config', 'host/vite.config.ts', '--logLevel', 'error'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** The base address of a substitute host, and a stop for the one started here. */
+async function substituteHost() {
+  if (process.env.BENCH_URL) return { base: process.env.BENCH_URL.replace(/\/$/, ''), stop: () => {} };
+  const base = `http://127.0.0.1:${PORT}`;
+  if (await answers(`${base}/host/`)) return { base, stop: () => {} };
+  buildHostIfStale();
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--config', 'host/vite.config.ts', '--port', String(PORT), '--strictPort'],
+    { cwd: ROOT, stdio: 'ignore', detached: true },
+  );
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      server.kill();
+    }
+  };
+  for (let i = 0; i < 150; i++) {
+    if (await answers(`${base}/host/`)) return { base, stop };
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop();
+  throw new Error('the substitute host did not start');
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function pngChunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+/** A 160 x 160 photo-like PNG (a gradient with a light disc), its hue taken from the address. */
+function avatarPng(address) {
+  let hash = 0;
+  for (const ch of address) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const size = 160;
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 3);
+    for (let x = 0; x < size; x++) {
+      const d = Math.hypot(x - size / 2, y - size * 0.4);
+      const light = d < size * 0.18 ? 90 : 0;
+      row[1 + x * 3] = Math.min(255, (((hash & 0xff) + x) % 256) + light);
+      row[2 + x * 3] = Math.min(255, ((((hash >> 8) & 0xff) + y) % 256) + light);
+      row[3 + x * 3] = Math.min(255, ((hash >> 16) & 0xff) + light);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // true colour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * Server images answered as a CDN would: cacheable raster files. (The substitute host draws
+ * uncacheable SVG stand-ins, which would make every row that comes into view parse and draw its
+ * avatar again, a cost the app never has.)
+ */
+async function serveImagesLikeACdn(context) {
+  const cache = new Map();
+  await context.route('**/__image_host/**', (route) => {
+    const url = new URL(route.request().url());
+    let body = cache.get(url.pathname);
+    if (!body) {
+      body = avatarPng(url.pathname);
+      cache.set(url.pathname, body);
+    }
+    return route.fulfill({
+      status: 200,
+      body,
+      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+    });
+  });
+}
+
+/** Realistic rows, made inside the host page so the big reply never crosses the wire twice. */
+function installReplies([rows, tab, intimacyPath, relationPath, origin]) {
+  const names = ['Layla', 'Omar', 'Sofia', 'Karim', 'Yuki', 'Amara', 'Diego', 'Fatima', 'Leo', 'Nadia'];
+  const image = (p) => `${origin}/__image_host/${p}`;
+  const intimacy = Array.from({ length: rows }, (_, i) => ({
+    userId: String(100000 + i),
+    nickname: `${names[i % names.length]} ${i}`,
+    avatar: image(`avatar/u${i % 50}.jpg`),
+    age: 18 + (i % 30),
+    gender: i % 3 === 0 ? 2 : 1,
+    currentIntimacy: String((i * 37) % 2000),
+    isFriend: i % 7 === 0,
+    userProps:
+      i % 4 === 0
+        ? [
+            {
+              propId: 'f',
+              propName: 'Ring',
+              propType: 'avatarFrame',
+              resourceContent: image('frame/ring.png'),
+              wearState: 1,
+            },
+          ]
+        : [],
+  }));
+  const colors = [['#FF6FB5', '#FF2F9B'], ['#4FC3F7'], [], ['#9B7BFF', '#6A5BFF', '#3D2BFF']];
+  const relation = Array.from({ length: rows }, (_, i) => ({
+    otherUserInfo: {
+      uid: String(200000 + i),
+      nickname: `${names[(i * 3) % names.length]} ${i}`,
+      avatar: image(`avatar/u${i % 50}.jpg`),
+      age: String(18 + (i % 30)),
+      gender: i % 2 === 0 ? 2 : 1,
+      avatarFrame: i % 5 === 0 ? image('frame/ring.png') : '',
+    },
+    relationNameAndLevel: `Bestie Lv.${1 + (i % 9)}`,
+    relationType: 1 + (i % 7),
+    relationName: 'Bestie',
+    relationTagBgColor: colors[i % colors.length],
+  }));
+  const host = window.substituteHost;
+  host.reply(intimacyPath, { body: { data: tab === 'intimacy' ? intimacy : [], hasMore: false } });
+  host.reply(relationPath, { body: { data: tab === 'relation' ? relation : [], ec: 0, em: '' } });
+}
+
+/** Runs inside the module frame: scrolls the shown list at a steady speed and records every frame. */
+function scrollAndRecord([durationMs, pxPerMs]) {
+  const scroller = document.querySelector('[data-refresh-scroller]');
+  if (!scroller) throw new Error('no list');
+  scroller.scrollTop = 0;
+  const intervals = [];
+  let maxRows = 0;
+  let maxNodes = 0;
+  let reachedEnd = false;
+  return new Promise((resolve) => {
+    let start = null;
+    let last = null;
+    let direction = 1;
+    let position = 0;
+    const frame = (t) => {
+      if (start === null) start = t;
+      if (last !== null) {
+        intervals.push(t - last);
+        position += direction * (t - last) * pxPerMs;
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        if (position >= end) {
+          position = end;
+          direction = -1;
+          reachedEnd = true;
+        } else if (position <= 0) {
+          position = 0;
+          direction = 1;
+        }
+        scroller.scrollTop = position;
+      }
+      last = t;
+      maxRows = Math.max(maxRows, document.querySelectorAll('[data-testid="payment-user-row"]').length);
+      if (intervals.length % 10 === 0)
+        maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+      if (t - start < durationMs) requestAnimationFrame(frame);
+      else resolve({ intervals, maxRows, maxNodes, reachedEnd, scrolledPx: Math.round(position) });
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const quantile = (values, q) => {
+  const s = [...values].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const i = (s.length - 1) * q;
+  const lo = Math.floor(i);
+  const hi = Math.ceil(i);
+  return s[lo] + (s[hi] - s[lo]) * (i - lo);
+};
+
+async function measure(browser, base, tab, rows) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  await serveImagesLikeACdn(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(`${base}/host/`);
+    await page.waitForFunction(() => typeof window.substituteHost === 'object');
+    await page.evaluate(installReplies, [rows, tab, INTIMACY, RELATION, base]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const module = page.frameLocator('iframe[name="module"]');
+    const opened = Date.now();
+    await page.evaluate(
+      ([name, args]) => void window.substituteHost.open(name, args),
+      [PAGE, { locale: 'en' }],
+    );
+    if (tab === 'relation') {
+      await module.getByRole('tab').nth(1).click();
+    }
+    await module.getByTestId('payment-user-row').first().waitFor({ timeout: 60_000 });
+    const firstRowsMs = Date.now() - opened;
+    await page.waitForTimeout(500);
+    const frame = page.frames().find((f) => f.name() === 'module');
+    const still = await frame.evaluate(() => ({
+      rows: document.querySelectorAll('[data-testid="payment-user-row"]').length,
+      nodes: document.getElementsByTagName('*').length,
+    }));
+    const run = await frame.evaluate(scrollAndRecord, [SCROLL_MS, PX_PER_MS]);
+    const base60 = 1000 / 60;
+    const dropped = run.intervals.reduce((n, d) => n + Math.max(0, Math.round(d / base60) - 1), 0);
+    return {
+      tab,
+      rows,
+      firstRowsMs,
+      renderedRows: still.rows,
+      domNodes: still.nodes,
+      scroll: {
+        frames: run.intervals.length,
+        medianMs: quantile(run.intervals, 0.5),
+        p95Ms: quantile(run.intervals, 0.95),
+        p99Ms: quantile(run.intervals, 0.99),
+        maxMs: Math.max(...run.intervals),
+        longFrames: run.intervals.filter((d) => d > base60 * 1.5).length,
+        droppedFrames: dropped,
+        maxRenderedRows: run.maxRows,
+        maxDomNodes: run.maxNodes,
+        reachedEnd: run.reachedEnd,
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const { base, stop } = await substituteHost();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+  const results = [];
+  try {
+    for (const tab of TABS) for (const rows of SIZES) results.push(await measure(browser, base, tab, rows));
+  } finally {
+    await browser.close();
+    stop();
+  }
+  const report = {
+    date: new Date().toISOString(),
+    host: base,
+    cores: os.cpus().length,
+    cpuThrottling: 4,
+    viewport: VIEWPORT,
+    scrollMs: SCROLL_MS,
+    scrollPxPerMs: PX_PER_MS,
+    results,
+  };
+  fs.mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
+  const out = path.join(ROOT, 'bench', 'results', 'token_payment_list.json');
+  fs.writeFileSync(out, JSON.stringify(report, null, 2));
+
+  const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
+  console.log(
+    `\ntoken payment list, CPU throttling 4x, ${VIEWPORT.width}x${VIEWPORT.height}, scrolling ${SCROLL_MS} ms at ${PX_PER_MS} px/ms\n`,
+  );
+  console.log(
+    '| tab | rows | first rows (ms) | rendered rows | DOM nodes | frames | median (ms) | p95 (ms) | p99 (ms) | max (ms) | dropped | max rendered rows | max DOM nodes |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|---|---|');
+  for (const r of results) {
+    const s = r.scroll;
+    console.log(
+      `| ${r.tab} | ${r.rows} | ${r.firstRowsMs} | ${r.renderedRows} | ${r.domNodes} | ${s.frames} | ${f(s.medianMs)} | ${f(s.p95Ms)} | ${f(s.p99Ms)} | ${f(s.maxMs)} | ${s.droppedFrames} | ${s.maxRenderedRows} | ${s.maxDomNodes} |`,
+    );
+  }
+  console.log(`\nwritten: ${path.relative(process.cwd(), out)}`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
