@@ -126,6 +126,18 @@ for (const lang of LANGS) {
       await host.open('relation_show_page', visitorArgs(lang));
       const m = host.module;
       await expect(m.getByTestId('blessing-line')).toHaveText('Two hearts, one rhythm.');
+      // A left-to-right server text keeps its own order on a right-to-left page: the full stop ends it.
+      const [first, stop] = await m.getByTestId('blessing-line').evaluate((el) => {
+        const text = el.firstChild as Text;
+        const x = (i: number) => {
+          const r = document.createRange();
+          r.setStart(text, i);
+          r.setEnd(text, i + 1);
+          return r.getBoundingClientRect().left;
+        };
+        return [x(0), x(text.data.length - 1)];
+      });
+      expect(stop).toBeGreaterThan(first);
       await expect(m.getByTestId('task-button')).toHaveCount(0);
       await m.getByTestId('bless-button').click();
       await expect(m.getByTestId('toast')).toHaveText(lang.sent);

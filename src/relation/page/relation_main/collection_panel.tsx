@@ -289,11 +289,11 @@ function OtherSkinCard({ model, skin, l10n, width }: SkinCardProps) {
           fontSize: 10 * s,
         }}
       >
-        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: 11 * s }}>
+        <div style={{ ...serverText, maxWidth: '100%', fontWeight: 600, fontSize: 11 * s }}>
           {info?.typeName ?? ''}
         </div>
         <SkinPortrait user={model?.otherUser} size={54 * s} />
-        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>
+        <div style={{ ...serverText, maxWidth: '100%', fontWeight: 600 }}>
           {model?.otherUser?.nickname ?? ''}
         </div>
         <div>{l10n?.relationPassDay(days) ?? `${days} days`}</div>

@@ -26,7 +26,10 @@ const HIGHLIGHT = 0xfffe377f;
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-/** Server text shown as text: its line breaks kept, at most `lines` lines. */
+/**
+ * Server text shown as text: its line breaks kept, at most `lines` lines, each
+ * paragraph in its own direction whatever the page's.
+ */
 function clampLines(lines: number): CSSProperties {
   return {
     display: '-webkit-box',
@@ -35,6 +38,7 @@ function clampLines(lines: number): CSSProperties {
     overflow: 'hidden',
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
+    unicodeBidi: 'plaintext',
   };
 }
 
