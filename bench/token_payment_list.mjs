@@ -19,6 +19,8 @@ const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 4000);
 /** Scroll speed: about one and a half phone screens a second. */
 const PX_PER_MS = Number(process.env.BENCH_SCROLL_SPEED ?? 1.2);
 const VIEWPORT = { width: 375, height: 812 };
+/** CPU slow-down; 4 stands for a mid-range phone. */
+const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
 const PAGE = 'relation_payment_user_list';
 const INTIMACY = 'kestrova/user/relation/queryPageUserRelation';
 const RELATION = 'kestrova/ostrel/relation/closedFriend/queryRelationPageList';
@@ -275,7 +277,7 @@ async function measure(browser, base, tab, rows) {
     await page.goto(`${base}/host/`);
     await page.waitForFunction(() => typeof window.substituteHost === 'object');
     await page.evaluate(installReplies, [rows, tab, INTIMACY, RELATION, base]);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     const module = page.frameLocator('iframe[name="module"]');
     const opened = Date.now();
     await page.evaluate(
@@ -343,7 +345,7 @@ async function main() {
     date: new Date().toISOString(),
     host: base,
     cores: os.cpus().length,
-    cpuThrottling: 4,
+    cpuThrottling: CPU_THROTTLING,
     viewport: VIEWPORT,
     scrollMs: SCROLL_MS,
     scrollPxPerMs: PX_PER_MS,
@@ -355,7 +357,7 @@ async function main() {
 
   const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
   console.log(
-    `\ntoken payment list, CPU throttling 4x, ${VIEWPORT.width}x${VIEWPORT.height}, scrolling ${SCROLL_MS} ms at ${PX_PER_MS} px/ms\n`,
+    `\ntoken payment list, CPU throttling ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}, scrolling ${SCROLL_MS} ms at ${PX_PER_MS} px/ms\n`,
   );
   console.log(
     '| tab | rows | first rows (ms) | rendered rows | DOM nodes | frames | median (ms) | p95 (ms) | p99 (ms) | max (ms) | dropped | max rendered rows | max DOM nodes |',
