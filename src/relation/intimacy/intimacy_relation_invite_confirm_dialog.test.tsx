@@ -329,6 +329,42 @@ describe('invitation confirm dialog', () => {
     expect(screen.getByTestId(card)).toBeInTheDocument();
   });
 
+  // Each skin layer is drawn only when its address is there; no dialog texts give black on white.
+  it.each<[string, Record<string, unknown> | undefined, string[]]>([
+    [
+      'both layers',
+      {
+        skinResourceContent:
+          '{"closedFriendBackgroundSmallUrl":"https://img/s.png","closedFriendBorderUrl":"https://img/b.png"}',
+      },
+      ['https://img/s.png', 'https://img/b.png'],
+    ],
+    [
+      'the border alone',
+      { skinResourceContent: '{"closedFriendBorderUrl":"https://img/b.png"}' },
+      ['https://img/b.png'],
+    ],
+    [
+      'the small background alone',
+      { skinResourceContent: '{"closedFriendBackgroundSmallUrl":"https://img/s.png"}' },
+      ['https://img/s.png'],
+    ],
+    ['no dialog texts', undefined, []],
+  ])('%s', async (_name, dialogInfo, layers) => {
+    await open(undefined, ARGS, { body: { ...CHECK_BODY, dialogInfo } });
+    const card = screen.getByTestId('confirm-card-plain');
+    const skin = Array.from(card.querySelectorAll('img'), (i) => i.getAttribute('src') ?? '').filter((src) =>
+      /\/[sb]\.png$/.test(src),
+    );
+    expect(skin).toEqual(layers);
+    if (dialogInfo === undefined) {
+      expect(screen.getByTestId('confirm-title').textContent).toBe('');
+      expect(screen.getByTestId('confirm-content').textContent).toBe('');
+      expect(screen.getByTestId('confirm-title')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+      expect(screen.getByTestId('confirm-send')).toHaveStyle({ background: 'rgb(0, 0, 0)' });
+    }
+  });
+
   it('a gift reply after the already-related tips were dismissed only announces the gift', async () => {
     const gifts: unknown[] = [];
     const { ApplicationEvent, RefreshGiftEvent } = await import('@/common/event-bus');

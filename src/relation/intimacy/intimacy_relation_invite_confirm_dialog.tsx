@@ -31,7 +31,7 @@ import {
   logChannelError,
   type InviteTrackingBase,
 } from './intimacy_invite_tracking';
-import { isPagAddress, oneLine } from './intimacy_media';
+import { isPagAddress, oneLine, serverText } from './intimacy_media';
 import { IntimacyRelationAlreadyRelationTipsDialog } from './intimacy_relation_already_relation_tips_dialog';
 import {
   IntimacyRelationLevelTipsDialogSetPag,
@@ -399,7 +399,7 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
         </div>
       );
     }
-    const white: CSSProperties = { color: '#fff', fontSize: dpx(11), textAlign: 'center' };
+    const white: CSSProperties = { ...serverText, color: '#fff', fontSize: dpx(11), textAlign: 'center' };
     return (
       <div
         data-testid="confirm-card-plain"

@@ -392,6 +392,103 @@ describe('invitation settings sheet', () => {
     expect(title[0]?.includes(rtl ? 'right' : 'left')).toBe(true);
   });
 
+  // The one background layer: the type's own image in every mode, else the couple image, else none.
+  it.each<[string, Record<string, unknown>, string | null]>([
+    [
+      'a couple type with its own background',
+      { backgroundImgUrl: 'https://img/bg.png' },
+      'https://img/bg.png',
+    ],
+    [
+      'another type with its own background',
+      { backgroundImgUrl: 'https://img/bg.png', relationType: 2 },
+      'https://img/bg.png',
+    ],
+    [
+      'a couple token with its couple background',
+      { skinResourceContent: '{"closedFriendCPBackgroundUrl":"https://img/cp.png"}' },
+      'https://img/cp.png',
+    ],
+    ['a couple token without one', {}, 'intimacy_relation_invite_settings_cp_top_big_bg.png'],
+    [
+      'another type without a background',
+      { relationType: 2, skinResourceContent: '{"closedFriendCPBackgroundUrl":"https://img/cp.png"}' },
+      null,
+    ],
+  ])('background of %s', async (_name, over, expected) => {
+    const { backgroundImgUrl, relationType = 1, skinResourceContent } = over;
+    await open((h) =>
+      h.reply(DETAIL, {
+        body: {
+          intimacyEnough: true,
+          relationAndTokenInfos: [
+            {
+              backgroundImgUrl,
+              relationInfo: { relationType },
+              tokenInfos: [token({ skinResourceContent })],
+            },
+          ],
+        },
+      }),
+    );
+    const src = screen
+      .queryByTestId('invite-settings-background-layer')
+      ?.querySelector('img')
+      ?.getAttribute('src');
+    if (expected === null) expect(src).toBeUndefined();
+    else expect(src?.endsWith(expected)).toBe(true);
+  });
+
+  it('draws the selected image behind the selected card only when its type has one', async () => {
+    const selectedImage = () =>
+      cards().map((c) =>
+        within(c).getByTestId('token-card-box').querySelector('img[src="https://img/selected.png"]') === null
+          ? 'tile'
+          : 'image',
+      );
+    const { settle } = await open((h) =>
+      h.reply(DETAIL, {
+        body: {
+          intimacyEnough: true,
+          relationAndTokenInfos: [
+            { tokenSelectedImgUrl: 'https://img/selected.png', tokenInfos: [token(), token()] },
+            { tokenSelectedImgUrl: '', tokenInfos: [token(), token()] },
+          ],
+        },
+      }),
+    );
+    expect(selectedImage()).toEqual(['image', 'tile']);
+    await tapCard(1);
+    expect(selectedImage()).toEqual(['tile', 'image']);
+    fireEvent.click(chips()[1]!);
+    await settle();
+    expect(selectedImage()).toEqual(['tile', 'tile']);
+  });
+
+  it('server texts of the preview keep their own direction in a right-to-left page', async () => {
+    const { settle } = await open(undefined, { ...ARGS, locale: 'ar', isRtl: '1' });
+    const preview = screen.getByTestId('invite-preview-card');
+    for (const text of ['Bestie', '3 days', 'Lv.1'])
+      expect(within(preview).getByText(text)).toHaveStyle({ unicodeBidi: 'plaintext' });
+    fireEvent.click(chips()[1]!);
+    await settle();
+    expect(screen.getByTestId('invite-preview-days').querySelector('span')).toHaveStyle({
+      unicodeBidi: 'plaintext',
+    });
+  });
+
+  it('a tap on the sheet keeps it; a tap outside it closes the page', async () => {
+    const { settle, stack } = await open();
+    // The sheet's entry has finished.
+    await new Promise((r) => setTimeout(r, 350));
+    fireEvent.click(screen.getByTestId('invite-settings-sheet'));
+    await settle();
+    expect(stack()).toEqual([PAGE]);
+    fireEvent.click(screen.getByTestId('sheet-overlay'));
+    await settle();
+    expect(stack()).toEqual([]);
+  });
+
   it('drops a late invitation reply after the sheet was closed', async () => {
     const { settle, stack } = await open((h) => h.reply(SEND, { body: {}, delayMs: 30 }));
     fireEvent.click(screen.getByTestId('invite-send'));

@@ -36,7 +36,7 @@ import {
   logChannelError,
   type InviteTrackingBase,
 } from './intimacy_invite_tracking';
-import { isPagAddress, oneLine } from './intimacy_media';
+import { isPagAddress, oneLine, serverText } from './intimacy_media';
 import { IntimacyRelationAlreadyRelationTipsDialog } from './intimacy_relation_already_relation_tips_dialog';
 import {
   IntimacyRelationLevelTipsDialog,
@@ -532,14 +532,14 @@ export function IntimacyRelationInviteSettingsPage({ args }: PageProps) {
             }}
           >
             <Backdrop name="intimacy_relation_invite_settings_cp_day_bg" />
-            <span style={{ position: 'relative' }}>{relation?.days ?? ''}</span>
+            <span style={{ position: 'relative', ...serverText }}>{relation?.days ?? ''}</span>
           </div>
         </div>
       );
     }
     const small = currentToken?.closedFriendBackgroundSmallUrl ?? '';
     const border = currentToken?.closedFriendBorderUrl ?? '';
-    const white: CSSProperties = { color: '#fff', fontSize: dpx(12), textAlign: 'center' };
+    const white: CSSProperties = { ...serverText, color: '#fff', fontSize: dpx(12), textAlign: 'center' };
     return (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dpx(12) }}>
         <div
