@@ -10,8 +10,8 @@ const files = import.meta.glob<Record<string, ReplySpec>>('./fixtures/*/*.json',
 const FIXTURE_ORIGIN = 'http://127.0.0.1:5173';
 
 function rebase<T>(value: T, origin: string): T {
-  if (typeof value === 'string')
-    return (value.startsWith(FIXTURE_ORIGIN) ? origin + value.slice(FIXTURE_ORIGIN.length) : value) as T;
+  // Also inside texts that carry JSON of their own (resource contents with media addresses).
+  if (typeof value === 'string') return value.split(FIXTURE_ORIGIN).join(origin) as T;
   if (Array.isArray(value)) return value.map((v: unknown) => rebase(v, origin)) as T;
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, rebase(v, origin)])) as T;

@@ -53,6 +53,12 @@ function imageHost(): Plugin {
       return;
     }
     const ext = path.extname(rel).toLowerCase();
+    // Any other PAG address plays the stand-in animation, unless it asks to be missing.
+    if (ext === '.pag' && !rel.includes('missing')) {
+      res.setHeader('content-type', TYPES['.pag']!);
+      fs.createReadStream(path.join(imageHostDir, 'samples', 'stand_in.pag')).pipe(res);
+      return;
+    }
     if (ext === '.svga' || ext === '.pag') {
       res.statusCode = 404;
       res.end();
@@ -94,6 +100,7 @@ export default defineConfig({
       input: {
         module: path.join(root, 'index.html'),
         host: path.join(root, 'host', 'index.html'),
+        views: path.join(root, 'host', 'views.html'),
         empty: path.join(root, 'bench', 'empty', 'index.html'),
       },
     },
