@@ -33,6 +33,22 @@ for (const dir of ['ltr', 'rtl'] as const) {
     expect(frameBox.width).toBeCloseTo(60);
     expect(frameBox.x + frameBox.width / 2).toBeCloseTo(portraitBox.x + portraitBox.width / 2);
 
+    // The file is kept in the module's own store, so a later session plays it without a download.
+    const stored = await page.evaluate(
+      (url) =>
+        new Promise<number>((resolve, reject) => {
+          const open = indexedDB.open('module_file_cache');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('files').objectStore('files').get(url);
+            get.onsuccess = () => resolve((get.result as Uint8Array | undefined)?.byteLength ?? 0);
+            get.onerror = () => reject(get.error);
+          };
+        }),
+      `${new URL(page.url()).origin}/__image_host/samples/avatar_frame_gold.svga`,
+    );
+    expect(stored).toBeGreaterThan(0);
+
     const corrupt = page.getByTestId('svga-corrupt').getByTestId('svga-player');
     await expect(corrupt).toHaveAttribute('data-state', 'failed');
     await expect(corrupt).toBeHidden();
