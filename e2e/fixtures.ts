@@ -35,10 +35,10 @@ export class SubstituteHost {
     );
   }
 
-  reply(url: string, spec: ReplySpec): Promise<void> {
+  reply(url: string, answer: ReplySpec): Promise<void> {
     return this.page.evaluate(([u, s]) => window.substituteHost.reply(u as string, s as ReplySpec), [
       url,
-      spec,
+      answer,
     ] as const);
   }
 

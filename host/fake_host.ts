@@ -1,6 +1,6 @@
 /**
  * The host's side of the module's channels, played in the browser and in unit
- * tests. It answers "network" and "get_group_members" from reply specs, records
+ * tests. It answers "network" and "get_group_members" from reply rules, records
  * every module-to-host call, echoes the notification event back as the real host
  * does, and makes host-to-module calls.
  */
@@ -50,7 +50,7 @@ export type ChannelHandler = (
 
 interface Rule {
   url: string;
-  spec: ReplySpec;
+  answer: ReplySpec;
   /** Items of a reply list already given. */
   used: Set<number>;
 }
@@ -93,14 +93,14 @@ export class FakeHost {
 
   // ---- fixtures and replies ----
 
-  /** Loads a fixture set: request path → reply spec. Later sets win over earlier ones. */
+  /** Loads a fixture set: request path → reply rule. Later sets win over earlier ones. */
   loadFixtures(set: Record<string, ReplySpec>): void {
-    for (const [url, spec] of Object.entries(set)) this.fixtures.unshift({ url, spec, used: new Set() });
+    for (const [url, answer] of Object.entries(set)) this.fixtures.unshift({ url, answer, used: new Set() });
   }
 
-  /** From now on answers `url` with `spec`, over any fixture. */
-  reply(url: string, spec: ReplySpec): void {
-    this.overrides.unshift({ url, spec, used: new Set() });
+  /** From now on answers `url` with `answer`, over any fixture. */
+  reply(url: string, answer: ReplySpec): void {
+    this.overrides.unshift({ url, answer, used: new Set() });
   }
 
   /** Main-channel calls in order, optionally of one method. */
@@ -254,12 +254,12 @@ export class FakeHost {
   private pick(url: string, arg: unknown): ReplyOne | null {
     for (const rule of [...this.overrides, ...this.fixtures]) {
       if (rule.url !== url) continue;
-      if (!Array.isArray(rule.spec)) {
-        if (matches(rule.spec, arg)) return rule.spec;
+      if (!Array.isArray(rule.answer)) {
+        if (matches(rule.answer, arg)) return rule.answer;
         continue;
       }
       // Items that apply are given in turn; the last of them repeats.
-      const applicable = rule.spec.map((one, i) => [one, i] as const).filter(([one]) => matches(one, arg));
+      const applicable = rule.answer.map((one, i) => [one, i] as const).filter(([one]) => matches(one, arg));
       const last = applicable[applicable.length - 1];
       if (!last) continue;
       const next = applicable.find(([, i]) => !rule.used.has(i)) ?? last;

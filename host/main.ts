@@ -89,8 +89,8 @@ const api = {
     const uniqueId = `host-${nextUnique++}`;
     return host.callChannel(CONTAINER_CHANNEL, 'openPage', { name, args, uniqueId });
   },
-  reply(url: string, spec: ReplySpec): void {
-    host.reply(url, spec);
+  reply(url: string, answer: ReplySpec): void {
+    host.reply(url, answer);
   },
   calls(method?: string): RecordedCall[] {
     return host.calls(method);
