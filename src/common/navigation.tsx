@@ -93,7 +93,8 @@ export function makeNavigator(s: PageContainerStore, entry: RouteEntry): Navigat
       const dismissible = options.barrierDismissible ?? true;
       const p = s.pushRoute(
         entry.container,
-        { name: `${entry.name}#dialog`, arguments: { __dialogOf: token } },
+        // A dialog is laid out in its opener's direction.
+        { name: `${entry.name}#dialog`, arguments: { __dialogOf: token, isRtl: entry.args.isRtl } },
         {
           kind: 'dialog',
           barrierColor,

@@ -89,6 +89,14 @@ describe('page container', () => {
     expect(store.containers).toHaveLength(1);
   });
 
+  it('a dialog takes its opener's direction', async () => {
+    const { store } = setup();
+    act(() => void store.openContainer({ name: 'first', arguments: { isRtl: true } }));
+    await act(frame);
+    await act(async () => screen.getByText('dialog first').click());
+    expect(screen.getByText('answer').closest('.module-route')?.getAttribute('dir')).toBe('rtl');
+  });
+
   it('the navigator rule closes the container when its navigator cannot pop', async () => {
     const { store, host } = setup();
     act(() => void store.openContainer({ name: 'first', arguments: {} }));
