@@ -89,7 +89,7 @@ describe('page container', () => {
     expect(store.containers).toHaveLength(1);
   });
 
-  it('a dialog takes its opener's direction', async () => {
+  it('a dialog takes the direction of its opener', async () => {
     const { store } = setup();
     act(() => void store.openContainer({ name: 'first', arguments: { isRtl: true } }));
     await act(frame);
