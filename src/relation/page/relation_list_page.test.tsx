@@ -71,13 +71,12 @@ describe('relation list page', () => {
 
   it('applies a filter chosen before the reply arrived', async () => {
     const list = [friend('A'), friend('B', {}, { onlineStatus: true })];
-    const { settle } = await open({}, { body: { friendList: list }, delayMs: 40 });
+    // The reply waits long enough for the filter to be chosen first, also on a loaded machine.
+    await open({}, { body: { friendList: list }, delayMs: 400 });
     fireEvent.click(screen.getByTestId('relation-filter-button'));
     fireEvent.click(within(screen.getByRole('menu')).getByText('Online First'));
     expect(rowUids()).toEqual([]);
-    await new Promise((r) => setTimeout(r, 60));
-    await settle();
-    expect(rowUids()).toEqual(['B', 'A']);
+    await waitFor(() => expect(rowUids()).toEqual(['B', 'A']), { timeout: 3000 });
   });
 
   it.each([
@@ -214,6 +213,27 @@ describe('relation list page', () => {
     expect(within(second!).getByTestId('age-pill')).toHaveTextContent('31');
     expect(within(second!).getByTestId('age-pill')).toHaveAttribute('data-gender', 'male');
     expect(within(second!).getByTestId('relation-tag')).toHaveTextContent('Buddy');
+  });
+
+  it.each([
+    ['no theme colour', null],
+    ['the theme colour #000000', '#000000'],
+  ])('asks for white system bars while open and gives back %s on closing', async (_name, before) => {
+    const themeColour = () =>
+      document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content ?? null;
+    document.head.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.remove());
+    if (before !== null) {
+      const meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      meta.content = before;
+      document.head.appendChild(meta);
+    }
+    const { settle } = await open({}, { body: { friendList: [] } });
+    expect(themeColour()).toBe('#ffffff');
+    fireEvent.click(screen.getByLabelText('back'));
+    await settle();
+    expect(themeColour()).toBe(before);
+    document.head.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.remove());
   });
 
   it('goes back by the navigator rule', async () => {

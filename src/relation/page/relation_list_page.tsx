@@ -36,6 +36,8 @@ const STATE_LIVE = '/s1/u/hcajfddf/nearby_room_state_live@3x.png';
 const ON_MIC_RING = '/s1/u/hcajfddf/chat_list_avatar_onmic.svga';
 const AVATAR = 50;
 const BADGE_HEIGHT = 16;
+/** The white the system bars take, so that their icons are drawn dark. */
+export const SYSTEM_BARS = '#ffffff';
 
 function filterOptions(l10n: AppLocalizations | null): string[] {
   return [
@@ -43,6 +45,29 @@ function filterOptions(l10n: AppLocalizations | null): string[] {
     l10n?.address_book_online_first ?? 'Online Priority',
     l10n?.address_book_mic_priority ?? 'In Room Priority',
   ];
+}
+
+/**
+ * Light system bars with dark icons while the page is open: the document's
+ * theme colour is white, given back when the page closes.
+ */
+function useDarkSystemBars(): void {
+  useEffect(() => {
+    let meta = document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    const created = meta === null;
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    const previous = meta.content;
+    meta.content = SYSTEM_BARS;
+    const own = meta;
+    return () => {
+      if (created) own.remove();
+      else own.content = previous;
+    };
+  }, []);
 }
 
 interface MenuPlace {
@@ -61,6 +86,7 @@ export function RelationListPage({ args }: PageProps) {
   const [serverList, setServerList] = useState<ClosedFriend[]>([]);
   const rootRef = useRef<HTMLDivElement>(null);
   const filterButtonRef = useRef<HTMLButtonElement>(null);
+  useDarkSystemBars();
 
   useEffect(() => {
     queryMyClosedFriendList({
@@ -331,7 +357,7 @@ function FriendRow({ friend, rtl }: { friend: ClosedFriend; rtl: boolean }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {user.nickname ?? ''}
+          <bdi>{user.nickname ?? ''}</bdi>
         </div>
         <div
           data-testid="relation-friend-badges"
@@ -394,7 +420,7 @@ export function RelationTag({
         whiteSpace: 'nowrap',
       }}
     >
-      {name}
+      <bdi>{name}</bdi>
     </span>
   );
 }
