@@ -234,3 +234,61 @@ test('a forced break refused with 30005 opens the recharge dialog and closes the
   await expect.poll(() => host.stack()).toEqual([]);
   expect((await host.requests(FORCE)).map((r) => r.relationType)).toEqual(['2']);
 });
+
+/**
+ * Whether the character at `index` of the element's first text (negative: from
+ * its end) is drawn right of the character before it, so the text runs left to
+ * right there.
+ */
+async function runsRightwardAt(l: Locator, index: number): Promise<boolean> {
+  return l.evaluate((el, at) => {
+    const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode() as Text | null;
+    if (!node) throw new Error('no text');
+    const i = at < 0 ? node.data.length + at : at;
+    const box = (from: number) => {
+      const r = el.ownerDocument.createRange();
+      r.setStart(node, from);
+      r.setEnd(node, from + 1);
+      return r.getBoundingClientRect();
+    };
+    return box(i).left >= box(i - 1).right - 0.5;
+  }, index);
+}
+
+test('right to left, server texts keep their own direction', async ({ host }) => {
+  await host.reply(INVITES, {
+    body: {
+      data: [
+        { inviteId: 1, otherUserInfo: { nickname: 'Omar!' }, inviteDate: '2024-05-01 10:20', status: 3 },
+      ],
+    },
+  });
+  await host.open('relation_received_and_invitation', { locale: 'ar', isRtl: true });
+  const row = host.module.getByTestId('relation-invitations-tab-0').getByTestId('relation-invite-row');
+  // "2024-05-01": the hyphen after 2024, the exclamation mark after the name.
+  expect(await runsRightwardAt(row.getByTestId('relation-invite-date-line').locator('bdi').first(), 4)).toBe(
+    true,
+  );
+  expect(await runsRightwardAt(row.locator('bdi').first(), -1)).toBe(true);
+
+  await host.reply(PRIVILEGES, {
+    body: {
+      topTips: 'Only friends see these.',
+      privileges: [{ privilegeCode: 'A', privilegeName: 'Gift (Lv.4)' }],
+    },
+  });
+  await host.open('privilege_display_settings', { locale: 'ar', isRtl: true, otherUid: '77' });
+  const privileges = host.module.getByTestId('privilege-display-settings');
+  expect(await runsRightwardAt(privileges.getByTestId('privilege-tips'), -1)).toBe(true);
+  expect(await runsRightwardAt(privileges.getByTestId('privilege-row').locator('bdi'), -1)).toBe(true);
+
+  await host.open('relation_broken_alert_pag', {
+    locale: 'ar',
+    isRtl: true,
+    otherUid: '10101',
+    relationType: '2',
+  });
+  const card = host.module.getByTestId('relation-broken-alert');
+  expect(await runsRightwardAt(card.getByTestId('relation-broken-confirm-content'), -1)).toBe(true);
+});

@@ -111,6 +111,7 @@ export function PrivilegeDisplaySettings({ args }: PageProps) {
           fontSize: 13,
           color: '#999999',
           whiteSpace: 'pre-wrap',
+          unicodeBidi: 'plaintext',
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -146,7 +147,7 @@ export function PrivilegeDisplaySettings({ args }: PageProps) {
                 overflow: 'hidden',
               }}
             >
-              {p.privilegeName ?? ''}
+              <bdi>{p.privilegeName ?? ''}</bdi>
             </div>
             <SettingsSwitch
               on={p.status === 1}

@@ -112,7 +112,8 @@ export function RelationaBrokenAlertPage({ args }: PageProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: 24,
+        // No padding above and below: the card may take 80 % of the screen height.
+        padding: '0 24px',
       }}
     >
       <div
@@ -249,6 +250,8 @@ const centredText: CSSProperties = {
   color: '#666666',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
+  // Server texts keep their own direction.
+  unicodeBidi: 'plaintext',
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',

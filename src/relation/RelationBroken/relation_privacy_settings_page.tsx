@@ -104,6 +104,7 @@ export function RelationPrivacySettingsPage() {
             color: '#999999',
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
+            unicodeBidi: 'plaintext',
           }}
         >
           {model?.topTips ?? ''}
@@ -141,7 +142,7 @@ export function RelationPrivacySettingsPage() {
                     textOverflow: 'ellipsis',
                   }}
                 >
-                  {user.nickname ?? ''}
+                  <bdi>{user.nickname ?? ''}</bdi>
                 </div>
                 <PrivacyTag colors={user.relationTagBgColors ?? []} text={user.relationIconName ?? ''} />
               </div>
@@ -183,7 +184,7 @@ export function PrivacyTag({ colors, text }: { colors: readonly string[]; text: 
         textOverflow: 'ellipsis',
       }}
     >
-      {text}
+      <bdi>{text}</bdi>
     </span>
   );
 }

@@ -74,12 +74,46 @@ export function statusColor(status: number): number {
   return isWaiting(status) ? 0xfffe377f : 0xff999999;
 }
 
-/** The line under the nickname: date and relation, or nothing without a catalogue when both are empty. */
-export function dateLine(record: RelationData, l10n: AppLocalizations | null): string {
+/** A piece of the date line; `server` marks the date and the relation name, which keep their own direction. */
+export interface LinePiece {
+  text: string;
+  server: boolean;
+}
+
+const DATE_MARK = '\uE000';
+const RELATION_MARK = '\uE001';
+
+/** The line under the nickname in pieces: date and relation, or nothing without a catalogue when both are empty. */
+export function dateLinePieces(record: RelationData, l10n: AppLocalizations | null): LinePiece[] {
   const date = record.inviteDate ?? '';
   const relation = record.relationName ?? '';
-  if (l10n) return l10n.relationInvitationAppliedOnWithRelation(date, relation);
-  return date !== '' || relation !== '' ? `${date} [${relation}]` : '';
+  const pieces: LinePiece[] = [];
+  const add = (text: string, server: boolean) => {
+    if (text !== '') pieces.push({ text, server });
+  };
+  if (l10n) {
+    // The message is built with two marks in place of the values, then cut at them.
+    const message = l10n.relationInvitationAppliedOnWithRelation(DATE_MARK, RELATION_MARK);
+    for (const part of message.split(/(\uE000|\uE001)/)) {
+      if (part === DATE_MARK) add(date, true);
+      else if (part === RELATION_MARK) add(relation, true);
+      else add(part, false);
+    }
+    return pieces;
+  }
+  if (date === '' && relation === '') return pieces;
+  add(date, true);
+  add(' [', false);
+  add(relation, true);
+  add(']', false);
+  return pieces;
+}
+
+/** The line under the nickname as one text. */
+export function dateLine(record: RelationData, l10n: AppLocalizations | null): string {
+  return dateLinePieces(record, l10n)
+    .map((p) => p.text)
+    .join('');
 }
 
 /** Tab label size by the longer label, in UTF-16 code units. */

@@ -3,11 +3,18 @@ import { describe, expect, it } from 'vitest';
 import type { FakeHost } from '@host/fake_host';
 import { FINISHED_SHOWN_MS } from '@/common/refresh_list/refresh_list';
 import { toastHistory } from '@/common/toast';
+import { loadAppLocalizations } from '@/gen_l10n';
 import { renderPage } from '@/test/render_page';
 import { ACCEPT_INVITE_PATH } from '@/relation/service/accept_invite';
 import { QUERY_INVITE_RECORD_PATH } from '@/relation/service/query_invite_record';
 import { REJECT_INVITE_PATH } from '@/relation/service/reject_invite';
-import { applyInvitePage, dateLine, EMPTY_TAB, tabLabelSize } from './relation_invitation_logic';
+import {
+  applyInvitePage,
+  dateLine,
+  dateLinePieces,
+  EMPTY_TAB,
+  tabLabelSize,
+} from './relation_invitation_logic';
 
 const QUERY = QUERY_INVITE_RECORD_PATH;
 const MINE = 1;
@@ -67,7 +74,10 @@ describe('invitations sheet', () => {
     ]);
     expect(ids(0)).toEqual(['1']);
     expect(ids(1)).toEqual(['2']);
-    expect(within(rows(0)[0]!).getByText('2024-05-01 Request [Bestie]')).toBeInTheDocument();
+    const line = within(rows(0)[0]!).getByTestId('relation-invite-date-line');
+    expect(line.textContent).toBe('2024-05-01 Request [Bestie]');
+    // The server's date and relation name keep their own direction inside the catalogue's line.
+    expect([...line.querySelectorAll('bdi')].map((b) => b.textContent)).toEqual(['2024-05-01', 'Bestie']);
   });
 
   it.each([
@@ -200,6 +210,31 @@ describe('invitations sheet', () => {
     expect(ids(1)).toEqual(['9', '10']);
   });
 
+  it('shows a failed load and a failed refresh in the indicators, and keeps the cursor for the next pull', async () => {
+    const { host, settle } = await open((h) => {
+      h.reply(...page(MINE, 0, { data: [record(1)], index: 20, hasMore: true }));
+      h.reply(...page(RECEIVED, 0, { data: [] }));
+    });
+    const footer = () => within(tab(0)).getByTestId('refresh-footer');
+    host.reply(QUERY, { error: { code: '500', message: 'down' } });
+    pull(0, -200);
+    await settle();
+    expect(footer()).toHaveTextContent('Load failed');
+    await waitFor(() => expect(footer()).toHaveAttribute('data-state', 'inactive'));
+    host.reply(...page(MINE, 20, { data: [record(2)], index: 21, hasMore: false }));
+    pull(0, -200);
+    await settle();
+    expect(queries(host, MINE).map((q) => q.index)).toEqual([0, 20, 20]);
+    expect(ids(0)).toEqual(['1', '2']);
+    expect(footer()).toHaveTextContent('No more data');
+
+    host.reply(QUERY, { error: { code: '500', message: 'down' } });
+    pull(0, 200);
+    await settle();
+    expect(within(tab(0)).getByTestId('refresh-header')).toHaveTextContent('Refresh failed');
+    expect(ids(0)).toEqual(['1', '2']);
+  });
+
   it('shows the list while a tab first loads, and the empty view once it is known to be empty', async () => {
     await open((h) => {
       h.reply(...page(MINE, 0, { data: [] }, { never: true }));
@@ -260,6 +295,64 @@ describe('invitation texts', () => {
     [{}, ''],
   ])('without a catalogue the date line of %j is %j', (r, line) => {
     expect(dateLine(r, null)).toBe(line);
+  });
+});
+
+describe('date line pieces', () => {
+  const full = { inviteDate: '2024-05-01 10:20', relationName: 'Bestie' };
+  it.each([
+    [
+      'en',
+      full,
+      [
+        ['2024-05-01 10:20', true],
+        [' Request [', false],
+        ['Bestie', true],
+        [']', false],
+      ],
+    ],
+    [
+      'ar',
+      full,
+      [
+        ['طلب ', false],
+        ['2024-05-01 10:20', true],
+        [' [', false],
+        ['Bestie', true],
+        [']', false],
+      ],
+    ],
+    [
+      'en',
+      {},
+      [
+        [' Request [', false],
+        [']', false],
+      ],
+    ],
+    [
+      null,
+      full,
+      [
+        ['2024-05-01 10:20', true],
+        [' [', false],
+        ['Bestie', true],
+        [']', false],
+      ],
+    ],
+    [
+      null,
+      { relationName: 'Bestie' },
+      [
+        [' [', false],
+        ['Bestie', true],
+        [']', false],
+      ],
+    ],
+    [null, {}, []],
+  ] as const)('in %s, %j gives %j', async (code, r, pieces) => {
+    const l10n = code === null ? null : await loadAppLocalizations(code);
+    expect(dateLinePieces(r, l10n).map((p) => [p.text, p.server])).toEqual(pieces);
   });
 });
 

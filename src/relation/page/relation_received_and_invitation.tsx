@@ -3,7 +3,7 @@
  * received, each tab a paged pull-to-refresh list. A received invitation that
  * waits for an answer is accepted or declined in place.
  */
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
 import { useNavigator, usePageAlive } from '@/common/navigation';
@@ -29,7 +29,7 @@ import { RelationEmptyView } from './relation_empty_view';
 import {
   answerParams,
   applyInvitePage,
-  dateLine,
+  dateLinePieces,
   EMPTY_TAB,
   markAnswered,
   statusColor,
@@ -50,7 +50,7 @@ export function RelationReceivedAndInvitation() {
   const controllers = [useRefreshController(), useRefreshController()] as const;
   const [tabs, setTabs] = useState<readonly [InviteTab, InviteTab]>([EMPTY_TAB, EMPTY_TAB]);
   const tabsRef = useRef(tabs);
-  const running = useRef<[Promise<void> | null, Promise<void> | null]>([null, null]);
+  const running = useRef<[Promise<boolean> | null, Promise<boolean> | null]>([null, null]);
   const [selected, setSelected] = useState<TabIndex>(0);
 
   const update = useCallback((tab: TabIndex, change: (t: InviteTab) => InviteTab) => {
@@ -60,30 +60,33 @@ export function RelationReceivedAndInvitation() {
     setTabs(next);
   }, []);
 
-  /** Loads a page of one tab; resolves when its reply was applied. A tab loads one page at a time. */
+  /**
+   * Loads a page of one tab; resolves when its reply was applied, with false
+   * when the request failed. A tab loads one page at a time.
+   */
   const load = useCallback(
-    (tab: TabIndex, refresh: boolean): Promise<void> => {
+    (tab: TabIndex, refresh: boolean): Promise<boolean> => {
       const pending = running.current[tab];
       if (pending) return pending;
       update(tab, (t) => ({ ...t, loading: true, ...(refresh ? { cursor: 0, hasMore: true } : {}) }));
       const t = tabsRef.current[tab];
       if (!t.hasMore) {
         update(tab, (s) => ({ ...s, loading: false }));
-        return Promise.resolve();
+        return Promise.resolve(true);
       }
-      const request = new Promise<void>((resolve) => {
+      const request = new Promise<boolean>((resolve) => {
         queryInviteRecord(
           { type: REQUEST_TYPE[tab], index: t.cursor },
           {
             success: (model) => {
               running.current[tab] = null;
               if (alive()) update(tab, (s) => applyInvitePage(s, model, refresh));
-              resolve();
+              resolve(true);
             },
             failure: () => {
               running.current[tab] = null;
               if (alive()) update(tab, (s) => ({ ...s, loading: false }));
-              resolve();
+              resolve(false);
             },
           },
         );
@@ -159,7 +162,8 @@ export function RelationReceivedAndInvitation() {
         style={{
           flex: 'none',
           display: 'flex',
-          justifyContent: 'center',
+          // Centred while both fit; when they do not, they scroll from the start.
+          justifyContent: 'safe center',
           gap: 24,
           overflowX: 'auto',
           scrollbarWidth: 'none',
@@ -230,10 +234,12 @@ export function RelationReceivedAndInvitation() {
               isMine={tab === 0}
               emptyText={emptyTexts[tab] ?? ''}
               l10n={l10n}
-              onRefresh={() => void load(tab, true).then(() => controllers[tab].finishRefresh())}
+              onRefresh={() =>
+                void load(tab, true).then((success) => controllers[tab].finishRefresh({ success }))
+              }
               onLoad={() =>
-                void load(tab, false).then(() =>
-                  controllers[tab].finishLoad({ noMore: !tabsRef.current[tab].hasMore }),
+                void load(tab, false).then((success) =>
+                  controllers[tab].finishLoad({ noMore: !tabsRef.current[tab].hasMore, success }),
                 )
               }
               onAnswer={answer}
@@ -292,7 +298,7 @@ function InviteItem({
   onAnswer: (record: RelationData, accept: boolean) => void;
 }) {
   const status = statusOf(record);
-  const line = dateLine(record, l10n);
+  const line = dateLinePieces(record, l10n);
   return (
     <div
       data-testid="relation-invite-row"
@@ -335,10 +341,11 @@ function InviteItem({
             textOverflow: 'ellipsis',
           }}
         >
-          {record.otherUserInfo?.nickname ?? ''}
+          <bdi>{record.otherUserInfo?.nickname ?? ''}</bdi>
         </div>
-        {line !== '' && (
+        {line.length > 0 && (
           <div
+            data-testid="relation-invite-date-line"
             style={{
               fontSize: 12,
               color: '#999999',
@@ -349,7 +356,9 @@ function InviteItem({
               overflowWrap: 'anywhere',
             }}
           >
-            {line}
+            {line.map((piece, i) =>
+              piece.server ? <bdi key={i}>{piece.text}</bdi> : <Fragment key={i}>{piece.text}</Fragment>,
+            )}
           </div>
         )}
       </div>
