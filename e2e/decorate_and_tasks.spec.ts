@@ -105,6 +105,14 @@ test.describe('decoration page', () => {
     await cells(host).nth(1).click();
     await expect(dialog(host).locator('xpath=..')).toHaveAttribute('dir', 'rtl');
   });
+
+  test('a right-to-left flag from the host shows the chosen tab in view', async ({ host }) => {
+    await host.open('relation_my_decorate_page', { ...decorateArgs, locale: 'ar', isRtl: true, tabIndex: 1 });
+    await expect(cells(host)).toHaveCount(3);
+    await expect(cells(host).first()).toBeInViewport();
+    await cells(host).nth(1).click();
+    await expect(dialog(host).locator('xpath=..')).toHaveAttribute('dir', 'rtl');
+  });
 });
 
 test.describe('daily task sheet', () => {

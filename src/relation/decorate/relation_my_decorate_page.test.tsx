@@ -91,6 +91,19 @@ describe('RelationMyDecoratePage', () => {
     expect(cells()).toHaveLength(2);
   });
 
+  it.each<[unknown, string, 'rtl' | 'ltr']>([
+    ['0', 'translateX(-20%)', 'ltr'],
+    ['1', 'translateX(20%)', 'rtl'],
+    // The host may lay the page out right to left with a flag; only "1" picks the back icon.
+    [true, 'translateX(20%)', 'rtl'],
+  ])('"isRtl" %j moves the tab view by %s and lays its dialogs out %s', async (isRtl, shift, dir) => {
+    await open({ body: sample }, { ...baseArgs, isRtl, tabIndex: 1 });
+    expect(panel().parentElement!.style.transform).toBe(shift);
+    expect(panel().dataset.tab).toBe('1');
+    fireEvent.click(cells()[1]!);
+    expect(screen.getByTestId('wear-dialog-page').getAttribute('dir')).toBe(dir);
+  });
+
   it('marks the worn item with the badge and the border', async () => {
     await open();
     fireEvent.click(tab('Token'));
@@ -168,7 +181,7 @@ describe('RelationMyDecoratePage', () => {
     await act(async () => {
       store.openContainer({ name: 'relation_daily_task_dialog', arguments: { locale: 'en' } });
     });
-    await new Promise((r) => setTimeout(r, 60));
+    await act(() => new Promise<void>((r) => setTimeout(r, 60)));
     await settle();
     expect(stack()).toEqual(['relation_daily_task_dialog']);
   });
@@ -195,7 +208,7 @@ describe('list wear dialogs', () => {
     expect(within(dialog).getAllByTestId('ornament')).toHaveLength(2);
     fireEvent.click(within(dialog).getByText('Wear'));
     fireEvent.click(within(dialog).getByText('Wear'));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise<void>((r) => setTimeout(r, 20)));
     await settle();
     expect(requests(host, WEAR)).toEqual([{ url: WEAR, otherUid: '10002', pid: 'tk_moon_02', wearState: 1 }]);
     expect(toastHistory()).toEqual(['Successfully Worn']);
@@ -249,7 +262,7 @@ describe('list wear dialogs', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByText('Wear'));
     fireEvent.click(within(screen.getByRole('dialog')).getByText('Cancel'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await new Promise((r) => setTimeout(r, 40));
+    await act(() => new Promise<void>((r) => setTimeout(r, 40)));
     await settle();
     expect(toastHistory()).toEqual(['Successfully Worn']);
     expect(stack()).toEqual(['relation_my_decorate_page']);

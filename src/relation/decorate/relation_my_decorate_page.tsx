@@ -8,7 +8,7 @@
  * A failed load closes the page; a reply that cannot be read leaves the model
  * as it was and keeps the page open.
  */
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { moduleImage } from '@/common/assets';
 import { ApplicationEvent, RefreshDecorateEvent } from '@/common/event-bus';
 import { PlatformException } from '@/common/host_bridge_constans';
@@ -120,6 +120,15 @@ export function RelationMyDecoratePage({ args }: PageProps) {
     };
   }, [alive]);
 
+  // The tab view and the dialogs follow the direction the page is laid out in,
+  // which the host may choose with an "isRtl" other than "1" (that value only
+  // picks the back icon).
+  const pageRef = useRef<HTMLDivElement | null>(null);
+  const [layoutRtl, setLayoutRtl] = useState(route.isRtl);
+  useLayoutEffect(() => {
+    setLayoutRtl(pageRef.current?.closest('[dir]')?.getAttribute('dir') === 'rtl');
+  }, []);
+
   // A horizontal swipe over the tab view moves to the next or previous tab.
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const onPointerDown = (e: PointerEvent) => {
@@ -131,7 +140,7 @@ export function RelationMyDecoratePage({ args }: PageProps) {
     if (!start) return;
     const dx = e.clientX - start.x;
     if (Math.abs(dx) < 60 || Math.abs(dx) < 1.5 * Math.abs(e.clientY - start.y)) return;
-    const forward = route.isRtl ? dx > 0 : dx < 0;
+    const forward = layoutRtl ? dx > 0 : dx < 0;
     setTabIndex((i) => Math.max(0, Math.min(TAB_COUNT - 1, i + (forward ? 1 : -1))));
   };
 
@@ -148,7 +157,7 @@ export function RelationMyDecoratePage({ args }: PageProps) {
   const back = moduleImage(route.isRtl ? 'images/back_btn_rtl.png' : 'images/back_btn.png');
 
   return (
-    <div data-testid="decorate-page" style={pageStyle}>
+    <div ref={pageRef} data-testid="decorate-page" style={pageStyle}>
       {background ? (
         <img
           src={background}
@@ -211,7 +220,7 @@ export function RelationMyDecoratePage({ args }: PageProps) {
               display: 'flex',
               width: `${TAB_COUNT * 100}%`,
               height: '100%',
-              transform: `translateX(${(route.isRtl ? 1 : -1) * tabIndex * (100 / TAB_COUNT)}%)`,
+              transform: `translateX(${(layoutRtl ? 1 : -1) * tabIndex * (100 / TAB_COUNT)}%)`,
               transition: 'transform 250ms ease',
             }}
           >
@@ -225,9 +234,9 @@ export function RelationMyDecoratePage({ args }: PageProps) {
                 style={{ width: `${100 / TAB_COUNT}%`, height: '100%', flex: 'none' }}
               >
                 {i === 0 ? (
-                  <RelationIntimacySkinPage args={tabArgs} model={model} isRtl={route.isRtl} />
+                  <RelationIntimacySkinPage args={tabArgs} model={model} isRtl={layoutRtl} />
                 ) : (
-                  <RelationIntimacyDecoratePage args={tabArgs} model={model} isRtl={route.isRtl} />
+                  <RelationIntimacyDecoratePage args={tabArgs} model={model} isRtl={layoutRtl} />
                 )}
               </div>
             ))}
