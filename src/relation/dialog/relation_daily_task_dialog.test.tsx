@@ -80,9 +80,14 @@ describe('RelationDailyTaskDialog', () => {
       'Go',
     ]);
     expect(within(row('Send a gift')).getByTestId('task-rewards').textContent).toBe('Intimacy +30 Rose +0');
-    expect(screen.getByText('Any gift counts')).toBeInTheDocument();
+    // Server texts keep their own direction on a right-to-left sheet.
+    for (const text of ['Send a gift', 'Any gift counts', 'Intimacy +30 Rose +0'])
+      expect(screen.getByText(text)).toHaveStyle({ unicodeBidi: 'plaintext' });
     expect(button('Friend reminded').style.background).toBe('rgb(254, 55, 127)');
     expect(button('No address').style.background).toBe('rgb(224, 224, 224)');
+    // The grey button's text stays readable; the pink one's is white.
+    expect(button('No address').style.color).toBe('rgb(136, 136, 136)');
+    expect(button('Friend reminded').style.color).toBe('rgb(255, 255, 255)');
     expect(button('Remind your friend').style.width).toBe('104px');
     // A task without an icon shows the module's own image.
     expect(within(row('Mic together')).getByTestId('task-icon').getAttribute('src')).toBe(
@@ -223,7 +228,7 @@ describe('RelationDailyTaskDialog', () => {
       await host.call('backMethod');
     });
     expect(store.containers).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 60));
+    await act(() => new Promise<void>((r) => setTimeout(r, 60)));
     await settle();
     expect(toastHistory()).toEqual([]);
     expect(requests(host, LIST)).toHaveLength(1);
@@ -235,7 +240,7 @@ describe('RelationDailyTaskDialog', () => {
     await act(async () => {
       await host.call('backMethod');
     });
-    await new Promise((r) => setTimeout(r, 60));
+    await act(() => new Promise<void>((r) => setTimeout(r, 60)));
     await settle();
     expect(errors).not.toHaveBeenCalled();
   });

@@ -20,7 +20,10 @@ import { readTaskActionOutcome, RelationTaskService } from '@/relation/service/r
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 
 const HIGHLIGHT = 0xfffe377f;
+const WHITE = 0xffffffff;
 const DISABLED = 0xffe0e0e0;
+/** Text on the grey button: white there would be unreadable. */
+const DISABLED_TEXT = 0xff888888;
 const NO_CATALOGUE = 'Localization not initialized';
 
 export interface TaskButtonMetrics {
@@ -267,11 +270,16 @@ function TaskRow({
     <div data-testid="task-row" data-task-id={task.taskId} style={card}>
       <TaskIcon key={task.icon} url={task.icon} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ ...lines(2), color: '#222', fontSize: 14, fontWeight: 600 }}>{task.name}</div>
+        <div style={{ ...lines(2), ...serverText, color: '#222', fontSize: 14, fontWeight: 600 }}>
+          {task.name}
+        </div>
         {task.desc !== '' ? (
-          <div style={{ ...lines(3), color: '#999', fontSize: 12 }}>{task.desc}</div>
+          <div style={{ ...lines(3), ...serverText, color: '#999', fontSize: 12 }}>{task.desc}</div>
         ) : null}
-        <div data-testid="task-rewards" style={{ ...lines(2), color: argbToCss(HIGHLIGHT), fontSize: 12 }}>
+        <div
+          data-testid="task-rewards"
+          style={{ ...lines(2), ...serverText, color: argbToCss(HIGHLIGHT), fontSize: 12 }}
+        >
           {rewards}
         </div>
       </div>
@@ -292,7 +300,7 @@ function TaskRow({
           padding: `0 ${side}px`,
           borderRadius: height / 2,
           background: argbToCss(enabled ? HIGHLIGHT : DISABLED),
-          color: '#fff',
+          color: argbToCss(enabled ? WHITE : DISABLED_TEXT),
           fontSize: 12,
           fontWeight: 600,
           cursor: enabled && !busy ? 'pointer' : 'default',
@@ -360,6 +368,9 @@ function lines(n: number): CSSProperties {
     overflowWrap: 'anywhere',
   };
 }
+
+/** Server texts keep their own direction on a page of the other direction. */
+const serverText: CSSProperties = { unicodeBidi: 'plaintext' };
 
 const panel: CSSProperties = {
   height: '100%',
