@@ -6,7 +6,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function formatCountdown(ms: number): string {
   if (!(ms > 0)) return '00:00:00';
   const seconds = Math.floor(ms / 1000);
-  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
+  // Hours as plain digits however many there are (a double would turn into "3.4e+22").
+  const hours = BigInt(Math.floor(seconds / 3600)).toString().padStart(2, '0');
+  return `${hours}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
 }
 
 /** Whole milliseconds of a time left (a fraction dropped; anything not finite is nothing left). */

@@ -98,6 +98,8 @@ export function numberAsText(n: JsonNumber): string {
     }
   }
   const d = n.value;
+  // Beyond what a double holds ("1e400"): the server's own digits, never "Infinity".
+  if (!Number.isFinite(d)) return n.text;
   if (Object.is(d, -0)) return '-0.0';
   const s = String(d);
   return /^-?\d+$/.test(s) ? `${s}.0` : s;
