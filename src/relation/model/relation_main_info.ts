@@ -9,82 +9,26 @@
  * record readers (`read`) throw `UnreadableReplyError` so that other replies
  * that embed these records can share them.
  */
-import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from '@/common/json';
+import type { JsonObject, JsonValue } from '@/common/json';
+import {
+  intOrNull,
+  listOrNull,
+  orNull,
+  readReplyNeverThrowing,
+  recordOrNull,
+  strictReaders,
+} from '@/common/json_reader';
 import { ResourceContentKeys, resourceContentMember } from './resource_content';
 
-export class UnreadableReplyError extends Error {
-  override name = 'UnreadableReplyError';
-}
+export { UnreadableReplyError } from '@/common/json_reader';
 
-function fail(key: string, expected: string): never {
-  throw new UnreadableReplyError(`"${key}" is not ${expected}`);
-}
-
-/** The member's value; absent and null both count as absent. */
-function member(o: JsonObject, key: string): JsonValue | undefined {
-  if (!Object.hasOwn(o, key)) return undefined;
-  const v = o[key];
-  return v === null ? undefined : v;
-}
-
-function readText(o: JsonObject, key: string): string | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'string') fail(key, 'text');
-  return v;
-}
-
-function readFlag(o: JsonObject, key: string): boolean | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'boolean') fail(key, 'a flag');
-  return v;
-}
-
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-/** A JSON integer (no fraction, no exponent) of at most 64 bits. */
-function readInteger(o: JsonObject, key: string): number | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (!(v instanceof JsonNumber) || !v.isInteger) fail(key, 'an integer');
-  const big = BigInt(v.text);
-  if (big < INT64_MIN || big > INT64_MAX) fail(key, 'a 64-bit integer');
-  return Number(big);
-}
-
-function readRecord<T>(o: JsonObject, key: string, read: (o: JsonObject) => T): T | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (!isJsonObject(v)) fail(key, 'an object');
-  return read(v);
-}
-
-function readList<T>(o: JsonObject, key: string, read: (o: JsonObject) => T): T[] | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (!Array.isArray(v)) fail(key, 'a list');
-  return v.map((e) => (isJsonObject(e) ? read(e) : fail(key, 'a list of objects')));
-}
-
-type Written = JsonValue;
-
-function orNull(v: string | boolean | undefined): Written {
-  return v === undefined ? null : v;
-}
-
-function intOrNull(v: number | undefined): Written {
-  return v === undefined ? null : new JsonNumber(BigInt(v).toString());
-}
-
-function recordOrNull<T extends { toJson(): JsonObject }>(v: T | undefined): Written {
-  return v === undefined ? null : v.toJson();
-}
-
-function listOrNull<T extends { toJson(): JsonObject }>(v: T[] | undefined): Written {
-  return v === undefined ? null : v.map((e) => e.toJson());
-}
+const {
+  text: readText,
+  flag: readFlag,
+  int64: readInteger,
+  record: readRecord,
+  list: readList,
+} = strictReaders();
 
 /** One user of the pair. */
 export class BackGroundUserModel {
@@ -478,13 +422,5 @@ export class RelationMainPageModel {
  * object or the reader finds a member of the wrong kind. Never throws.
  */
 export function readReply<T>(reply: JsonValue, read: (o: JsonObject) => T): T | null {
-  if (!isJsonObject(reply)) return null;
-  try {
-    return read(reply);
-  } catch (e) {
-    if (e instanceof UnreadableReplyError) return null;
-    // Anything else is a fault in a reader; the reply still counts as unreadable.
-    console.error('relation space reply reader failed:', e);
-    return null;
-  }
+  return readReplyNeverThrowing(reply, read, 'relation space');
 }
