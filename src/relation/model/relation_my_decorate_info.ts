@@ -8,79 +8,20 @@
  * list belongs or a list element that is not an object makes the whole reply
  * unreadable, and `RelationMyDecoratePageModel.fromJson` gives null.
  */
-import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from '@/common/json';
-import { BackGroundUserModel, readReply, RelationMainInfo, UnreadableReplyError } from './relation_main_info';
+import type { JsonObject, JsonValue } from '@/common/json';
+import { intOrNull, listOrNull, orNull, recordOrNull, strictReaders } from '@/common/json_reader';
+import { BackGroundUserModel, readReply, RelationMainInfo } from './relation_main_info';
 import { ResourceContentKeys, resourceContentMember } from './resource_content';
 
 export { BackGroundUserModel, RelationMainInfo };
 
-function fail(key: string, expected: string): never {
-  throw new UnreadableReplyError(`"${key}" is not ${expected}`);
-}
-
-/** The member's value; absent and null both count as absent. */
-function member(o: JsonObject, key: string): JsonValue | undefined {
-  if (!Object.hasOwn(o, key)) return undefined;
-  const v = o[key];
-  return v === null ? undefined : v;
-}
-
-function readText(o: JsonObject, key: string): string | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'string') fail(key, 'text');
-  return v;
-}
-
-function readFlag(o: JsonObject, key: string): boolean | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'boolean') fail(key, 'a flag');
-  return v;
-}
-
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-/** A JSON integer (no fraction, no exponent) of at most 64 bits. */
-function readInteger(o: JsonObject, key: string): number | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (!(v instanceof JsonNumber) || !v.isInteger) fail(key, 'an integer');
-  const big = BigInt(v.text);
-  if (big < INT64_MIN || big > INT64_MAX) fail(key, 'a 64-bit integer');
-  return Number(big);
-}
-
-function readRecord<T>(o: JsonObject, key: string, read: (o: JsonObject) => T): T | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (!isJsonObject(v)) fail(key, 'an object');
-  return read(v);
-}
-
-function readList<T>(o: JsonObject, key: string, read: (o: JsonObject) => T): T[] | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (!Array.isArray(v)) fail(key, 'a list');
-  return v.map((e) => (isJsonObject(e) ? read(e) : fail(key, 'a list of objects')));
-}
-
-function orNull(v: string | boolean | undefined): JsonValue {
-  return v === undefined ? null : v;
-}
-
-function intOrNull(v: number | undefined): JsonValue {
-  return v === undefined ? null : new JsonNumber(BigInt(v).toString());
-}
-
-function recordOrNull(v: { toJson(): JsonObject } | undefined): JsonValue {
-  return v === undefined ? null : v.toJson();
-}
-
-function listOrNull(v: { toJson(): JsonObject }[] | undefined): JsonValue {
-  return v === undefined ? null : v.map((e) => e.toJson());
-}
+const {
+  text: readText,
+  flag: readFlag,
+  int64: readInteger,
+  record: readRecord,
+  list: readList,
+} = strictReaders();
 
 /** Skin states as the Skin tab shows them. */
 export const SkinStatus = {
