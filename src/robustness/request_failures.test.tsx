@@ -2,7 +2,9 @@
  * Every request of the relation pages, answered with a channel error and with
  * reply text that is not JSON: the page ends in the state its rules give for a
  * failed request (closed, kept, an empty view, a toast), never stuck loading,
- * and nothing is thrown that nobody catches.
+ * and nothing is thrown that nobody catches. JSON of another shape than the
+ * reply's is no failed request: the page keeps what it had (where the rules
+ * say so), again never stuck loading.
  */
 import type { ReplyOne, ReplySpec } from '@host/fake_host';
 import { screen, within } from '@testing-library/react';
@@ -12,10 +14,11 @@ import { RELATION_REQUEST_PATHS } from './relation_paths';
 
 const stray = collectStrayErrors();
 
-type Failure = 'channel error' | 'not JSON';
+type Failure = 'a channel error' | 'text that is not JSON' | 'JSON of another shape';
 const FAILURES: Record<Failure, ReplyOne> = {
-  'channel error': { error: { code: '500', message: 'server busy' } },
-  'not JSON': { raw: '<html>502 Bad Gateway</html>' },
+  'a channel error': { error: { code: '500', message: 'server busy' } },
+  'text that is not JSON': { raw: '<html>502 Bad Gateway</html>' },
+  'JSON of another shape': { body: [1, 'two', { three: [] }] },
 };
 
 interface Run {
@@ -53,20 +56,29 @@ const sendsAgain: Check = async (p, { flow, button }) => {
   await p.settle();
   expect(p.requests(flow.path).length).toBe(before + 1);
 };
-const same = (check: Check): Record<Failure, Check> => ({ 'channel error': check, 'not JSON': check });
+const same = (check: Check): Partial<Record<Failure, Check>> => ({
+  'a channel error': check,
+  'text that is not JSON': check,
+});
+const kept =
+  (testId: string): Check =>
+  (p, { flow }) => {
+    expect(p.stack()).toEqual([flow.page]);
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+  };
 
 const CF = 'kestrova/ostrel/relation/closedFriend/';
 
 /** Where each page ends after each failure. */
-const ENDS: Record<string, Record<Failure, Check>> = {
-  'the relation space loads': same(closed),
+const ENDS: Record<string, Partial<Record<Failure, Check>>> = {
+  'the relation space loads': { ...same(closed), 'JSON of another shape': kept('relation-space') },
   'the relation space reloads after a gift': same(
     all(shows('86 days', '1280/3000'), sentTimes(`${CF}space/relationSpace`, 2)),
   ),
   'a visitor blesses the pair': same(
     all(noToast, shows('Blessings'), sentTimes(`${CF}space/relationSpace`, 1)),
   ),
-  'the decoration page loads': same(closed),
+  'the decoration page loads': { ...same(closed), 'JSON of another shape': kept('decorate-page') },
   'a token is worn': same(
     all(
       noToast,
@@ -77,16 +89,16 @@ const ENDS: Record<string, Record<Failure, Check>> = {
     ),
   ),
   'the daily task sheet loads': {
-    'channel error': all(shows('Network request failed', 'Reload')),
-    'not JSON': all(shows(/^Network request failed: ./, 'Reload')),
+    'a channel error': all(shows('Network request failed', 'Reload')),
+    'text that is not JSON': all(shows(/^Network request failed: ./, 'Reload')),
   },
   'a check-in': {
-    'channel error': all(toast('Network request failed'), sendsAgain),
-    'not JSON': all(toast(/^Operation failed: ./), sendsAgain),
+    'a channel error': all(toast('Network request failed'), sendsAgain),
+    'text that is not JSON': all(toast(/^Operation failed: ./), sendsAgain),
   },
   'a reward is claimed': {
-    'channel error': all(toast('Network request failed'), sendsAgain),
-    'not JSON': all(toast(/^Operation failed: ./), sendsAgain),
+    'a channel error': all(toast('Network request failed'), sendsAgain),
+    'text that is not JSON': all(toast(/^Operation failed: ./), sendsAgain),
   },
   'the relation list loads': same(shows('There are no relationships currently', 'Relationships (3）')),
   'the invitation records load': same(shows('No my invitations', 'No received invitations')),
@@ -119,22 +131,22 @@ const ENDS: Record<string, Record<Failure, Check>> = {
   // Only a server failure closes by the rules; any failure closes here, so no invisible card is left.
   'the release card checks the relation': same(closed),
   'a release is requested': {
-    'channel error': all(closed, noToast),
-    'not JSON': all(noToast, shows('Request')),
+    'a channel error': all(closed, noToast),
+    'text that is not JSON': all(noToast, shows('Request')),
   },
   'a relation is released with a gift': {
-    'channel error': all(closed, noToast, (p) => expect(p.host.calls('goto')).toEqual([])),
-    'not JSON': all(noToast, sendsAgain),
+    'a channel error': all(closed, noToast, (p) => expect(p.host.calls('goto')).toEqual([])),
+    'text that is not JSON': all(noToast, sendsAgain),
   },
   'the token payment page loads its intimacy rows': {
-    'channel error': all(toast('Network request failed'), shows('No data available')),
-    'not JSON': all(toast(/^Network request failed: ./), shows('No data available')),
+    'a channel error': all(toast('Network request failed'), shows('No data available')),
+    'text that is not JSON': all(toast(/^Network request failed: ./), shows('No data available')),
   },
   'the token payment page loads its relation rows': {
-    'channel error': all(toast('Network request failed'), shows('No data available')),
-    'not JSON': all(toast(/^Network request failed: ./), shows('No data available')),
+    'a channel error': all(toast('Network request failed'), shows('No data available')),
+    'text that is not JSON': all(toast(/^Network request failed: ./), shows('No data available')),
   },
-  'the invitation sheet loads': same(closed),
+  'the invitation sheet loads': { ...same(closed), 'JSON of another shape': kept('invite-settings-empty') },
   'the invitation sheet sends an invitation': same(all(closed, noToast)),
   'the confirm dialog checks the token': same(closed),
   'the confirm dialog sends an invitation': same(all(closed, noToast)),
@@ -157,14 +169,14 @@ function failingReplies(f: Flow, failure: ReplyOne): Record<string, ReplySpec> {
 }
 
 describe.each(FLOWS.map((f) => [f.name, f] as const))('%s', (name, f) => {
-  it.each(Object.keys(FAILURES) as Failure[])('fails with a %s', async (failure) => {
+  it.each(Object.keys(FAILURES) as Failure[])('answered with %s', async (failure) => {
     const p = await openPage(f.page, f.args, { replies: failingReplies(f, FAILURES[failure]) });
     const button = await f.reach(p);
     if (button) await tap(button);
     await p.settle();
     await frame();
     expect(p.requests(f.path).length).toBeGreaterThan(0);
-    await ENDS[name]?.[failure](p, { flow: f, button });
+    await ENDS[name]?.[failure]?.(p, { flow: f, button });
     if (p.stack().length > 0) {
       // Never left loading.
       expect(screen.queryAllByRole('progressbar')).toEqual([]);
