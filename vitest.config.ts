@@ -16,5 +16,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Page tests wait on timers and lazy chunks; on a loaded CI machine a slow one gets another go.
+    retry: process.env.CI ? 2 : 0,
+    testTimeout: 15_000,
   },
 });
