@@ -127,16 +127,33 @@ async function tour(host: SubstituteHost, name: string, args: Record<string, unk
   const tapped = new Set<string>();
   const open = async () => {
     await host.open(name, { locale: 'en', ...args });
-    await host.page.waitForTimeout(400);
+    // The page's chunk and its first replies may take a while on a loaded machine.
+    await frame
+      .waitForFunction(
+        () => document.querySelector('[data-route] [data-tour], [data-route] button') !== null,
+        null,
+        {
+          timeout: 5_000,
+        },
+      )
+      .catch(() => undefined);
+    await host.page.waitForTimeout(300);
+  };
+  const lookNow = async () => {
+    const seen = await frame.evaluate(look);
+    seen.injected.forEach((i) => injected.add(i));
+    seen.shown.forEach((s) => shown.add(s));
+    return seen;
   };
   await trapErrors(frame);
   await open();
   for (let taps = 0; taps < MAX_TAPS; taps++) {
     if ((await host.stack()).length === 0) await open();
-    const seen = await frame.evaluate(look);
-    seen.injected.forEach((i) => injected.add(i));
-    seen.shown.forEach((s) => shown.add(s));
-    const next = seen.controls.find((c) => !tapped.has(c));
+    let next = (await lookNow()).controls.find((c) => !tapped.has(c));
+    for (let wait = 0; !next && wait < 3; wait++) {
+      await host.page.waitForTimeout(300);
+      next = (await lookNow()).controls.find((c) => !tapped.has(c));
+    }
     if (!next) break;
     tapped.add(next);
     await frame.evaluate((n) => {
@@ -145,6 +162,7 @@ async function tour(host: SubstituteHost, name: string, args: Record<string, unk
     }, next);
     await host.page.waitForTimeout(150);
   }
+  await lookNow();
   const errors = await frame.evaluate(
     () => (window as unknown as { strayErrors?: string[] }).strayErrors ?? [],
   );
