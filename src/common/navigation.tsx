@@ -45,7 +45,7 @@ export interface Navigator {
   push(name: string, args?: RouteArgs, options?: PushOptions): Promise<unknown>;
   /** The navigator rule: pop this container's navigator if it can, else close the native container. */
   pop(result?: unknown): void;
-  /** The container's pop: closes the top page, with or without a result map. */
+  /** The container's pop: closes this page (its native container when it is the root), with or without a result map. */
   popContainer(result?: Record<string, unknown>): void;
   /** A dialog in this container's navigator; resolves with what it was closed with. */
   showDialog<T>(
@@ -79,7 +79,7 @@ export function makeNavigator(s: PageContainerStore, entry: RouteEntry): Navigat
   return {
     push: (name, args, options) => pushNamed(s, entry, name, args, options),
     pop: (result) => s.navigatorPop(entry.container, result),
-    popContainer: (result) => s.popTop(result),
+    popContainer: (result) => s.popPage(entry, result),
     showDialog<T>(build: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}) {
       let dialog: RouteEntry | null = null;
       const close = (result?: T) => {

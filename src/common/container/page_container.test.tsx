@@ -97,6 +97,16 @@ describe('page container', () => {
     expect(screen.getByText('answer').closest('.module-route')?.getAttribute('dir')).toBe('rtl');
   });
 
+  it('a page closing itself closes itself, not the page opened over it', async () => {
+    const { store } = setup();
+    act(() => void store.openContainer({ name: 'first', arguments: {} }));
+    await act(frame);
+    await act(async () => screen.getByText('push first').click());
+    expect(store.containers.map((c) => c.rootName)).toEqual(['first', 'second']);
+    await act(async () => screen.getByText('close first').click());
+    expect(store.containers.map((c) => c.rootName)).toEqual(['second']);
+  });
+
   it('the navigator rule closes the container when its navigator cannot pop', async () => {
     const { store, host } = setup();
     act(() => void store.openContainer({ name: 'first', arguments: {} }));

@@ -281,6 +281,33 @@ export class PageContainerStore {
   }
 
   /**
+   * The container's pop asked by a page (or by a dialog over it): closes that
+   * page — its whole native container when it is the container's root — and
+   * never a page that was opened over it meanwhile. A page already closed or
+   * closing is left alone.
+   */
+  popPage(from: RouteEntry, result?: Record<string, unknown>): void {
+    const container = from.container;
+    if (container.closed) return;
+    // A page already closed is not closed twice; a dialog that just closed asks for the page it stood on.
+    if (from.removed && from.route.kind === 'page') return;
+    const index = from.removed ? container.entries.length - 1 : container.entries.indexOf(from);
+    let target: RouteEntry | undefined;
+    for (let i = index; i >= 0; i--) {
+      const e = container.entries[i];
+      if (e && e.route.kind === 'page') {
+        target = e;
+        break;
+      }
+    }
+    if (!target || target === container.entries[0]) {
+      this.closeContainer(container, result ?? {});
+      return;
+    }
+    this.removeEntry(target, result);
+  }
+
+  /**
    * The navigator rule: pop the container's own navigator when it can pop,
    * otherwise close the native container with an empty result map.
    */
