@@ -3,6 +3,7 @@
  * relation tag's name and colours.
  */
 import type { JsonObject, JsonValue } from '@/common/json';
+import { orNull } from '@/common/json_reader';
 import {
   readFlag,
   readInt,
@@ -117,8 +118,6 @@ export function readRelationFriendListModel(reply: JsonValue): RelationFriendLis
 }
 
 // ---- writers: the same keys back; the user's badges go out as "imgs", without "vipInfo" ----
-
-const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 export function userStatusToJson(s: UserStatus): Record<string, unknown> {
   return {
