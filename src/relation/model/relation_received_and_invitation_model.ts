@@ -3,6 +3,7 @@
  * for the next page.
  */
 import type { JsonObject, JsonValue } from '@/common/json';
+import { orNull } from '@/common/json_reader';
 import {
   readFlag,
   readId,
@@ -98,8 +99,6 @@ export function copyWithStatus(record: RelationData, status: number): RelationDa
 }
 
 // ---- writers: the same keys back; a record's text form is the JSON text of its map ----
-
-const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 export function otherUserInfoToJson(u: OtherUserInfo): Record<string, unknown> {
   return {
