@@ -1,5 +1,6 @@
 /** Reply of the relation privacy list: one record per partner with its hidden state. */
 import type { JsonObject, JsonValue } from '@/common/json';
+import { orNull } from '@/common/json_reader';
 import { readInt, readList, readReply, readText, readTextList } from './relation_reply_reader';
 
 export interface RelationPrivacyUser {
@@ -47,8 +48,6 @@ export function readRelationPrivacySettingsModel(reply: JsonValue): RelationPriv
 export function isHidden(user: RelationPrivacyUser): boolean {
   return user.hiddenStatus === 1;
 }
-
-const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 export function relationPrivacyUserToJson(u: RelationPrivacyUser): Record<string, unknown> {
   return {
