@@ -1,5 +1,6 @@
 /** Reply of the privilege list of one relation: each privilege with its shown state. */
 import type { JsonObject, JsonValue } from '@/common/json';
+import { orNull } from '@/common/json_reader';
 import { readInt, readList, readReply, readText } from './relation_reply_reader';
 
 export interface Privilege {
@@ -44,8 +45,6 @@ export function readPrivilegeDisplaySettingsModel(reply: JsonValue): PrivilegeDi
 export function nextPrivilegeStatus(status: number | undefined): 0 | 1 {
   return status === undefined || status === 0 ? 1 : 0;
 }
-
-const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 export function privilegeToJson(p: Privilege): Record<string, unknown> {
   return {
