@@ -4,47 +4,29 @@
  * a real such as 5.0, a list element that is not an object) throws
  * `TaskReplyError`, which the task service turns into its parse failure.
  */
-import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from '@/common/json';
+import type { JsonObject } from '@/common/json';
+import { strictReaders, UnreadableReplyError } from '@/common/json_reader';
 import type { AppLocalizations } from '@/gen_l10n';
 
-export class TaskReplyError extends Error {
+export class TaskReplyError extends UnreadableReplyError {
   override name = 'TaskReplyError';
 }
 
-function fail(key: string, expected: string): never {
-  throw new TaskReplyError(`"${key}" is not ${expected}`);
-}
-
-function member(o: JsonObject, key: string): JsonValue | undefined {
-  if (!Object.hasOwn(o, key)) return undefined;
-  const v = o[key];
-  return v === null ? undefined : v;
-}
+const read = strictReaders({ error: TaskReplyError });
 
 function text(o: JsonObject, key: string, fallback: string): string {
-  const v = member(o, key);
-  if (v === undefined) return fallback;
-  if (typeof v !== 'string') fail(key, 'text');
-  return v;
+  return read.text(o, key) ?? fallback;
 }
 
 /** A JSON integer; one beyond what a double holds exactly keeps its nearest value. */
-function optInteger(o: JsonObject, key: string): number | undefined {
-  const v = member(o, key);
-  if (v === undefined) return undefined;
-  if (!(v instanceof JsonNumber) || !v.isInteger) fail(key, 'an integer');
-  return v.safeInteger ?? v.value;
-}
+const optInteger = read.integer;
 
 function integer(o: JsonObject, key: string, fallback: number): number {
   return optInteger(o, key) ?? fallback;
 }
 
-function list<T>(o: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  const v = member(o, key);
-  if (v === undefined) return [];
-  if (!Array.isArray(v)) fail(key, 'a list');
-  return v.map((e) => (isJsonObject(e) ? read(e) : fail(key, 'a list of objects')));
+function list<T>(o: JsonObject, key: string, readOne: (o: JsonObject) => T): T[] {
+  return read.list(o, key, readOne) ?? [];
 }
 
 export enum TaskType {
@@ -198,8 +180,7 @@ export class TaskListResponse {
   ) {}
 
   static fromJson(o: JsonObject): TaskListResponse {
-    const v = member(o, 'data');
-    if (v !== undefined && !isJsonObject(v)) fail('data', 'an object');
+    const v = read.object(o, 'data');
     return new TaskListResponse(
       integer(o, 'ec', 0),
       text(o, 'em', ''),
