@@ -153,3 +153,25 @@ test('a channel error and an error envelope toast their messages', async ({ host
   await expect(host.module.getByText('Server busy, try later')).toBeVisible();
   await expect(host.module.getByText('No data available')).toBeVisible();
 });
+
+test('opened first in Arabic: its texts, its rows and a right-to-left layout', async ({ host }) => {
+  await host.reply(INTIMACY, { body: { data: [user('1', { nickname: 'Layla' })] } });
+  await host.open(PAGE, { locale: 'ar', isRtl: true });
+  const row = host.module.getByTestId('payment-user-row');
+  await expect(row).toHaveCount(1);
+  await expect(host.module.getByRole('heading')).toHaveText('إهداء');
+  await expect(host.module.getByRole('tab')).toHaveText(['الألفة', 'العلاقة']);
+  await expect(row.getByRole('button')).toHaveText('إرسال');
+  // The avatar sits at the right-hand end of the row, the button at the left.
+  const avatar = await row.locator('.tp-avatar-box').boundingBox();
+  const send = await row.getByRole('button').boundingBox();
+  expect(avatar && send && avatar.x > send.x).toBe(true);
+  // A swipe to the right shows the next tab.
+  const panel = await host.module.getByRole('tabpanel').boundingBox();
+  if (!panel) throw new Error('no tab view');
+  await host.page.mouse.move(panel.x + 80, panel.y + 200);
+  await host.page.mouse.down();
+  await host.page.mouse.move(panel.x + 260, panel.y + 205, { steps: 8 });
+  await host.page.mouse.up();
+  await expect(host.module.getByRole('tab', { name: 'العلاقة' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { FakeHost, ReplyOne, ReplySpec } from '@host/fake_host';
 import { renderPage, type RenderedPage } from '@/test/render_page';
 import { toastHistory } from '@/common/toast';
+import { lookupAppLocalizations } from '@/gen_l10n';
 import { QUERY_PAGE_USER_RELATION_PATH } from '@/relation/service/user_relation_service';
 import { QUERY_RELATION_PAGE_LIST_PATH } from '@/relation/service/relation_page_service';
 
@@ -67,12 +68,45 @@ describe('the page', () => {
     expect(within(tabs[0] as HTMLElement).getByTestId('tab-indicator')).toBeInTheDocument();
   });
 
-  it('uses the catalogue of the page language', async () => {
-    await open({ locale: 'ar', isRtl: true }, (host) =>
-      host.reply(QUERY_PAGE_USER_RELATION_PATH, { body: { data: [] } }),
+  it.each(['en', 'ar'])('shows the %s catalogue texts and loads with it', async (locale) => {
+    const texts = lookupAppLocalizations(locale);
+    await open({ locale, isRtl: locale === 'ar' }, (host) =>
+      host.reply(QUERY_PAGE_USER_RELATION_PATH, { body: { data: [row('1')] } }),
     );
-    expect(screen.queryByText('Intimacy')).toBeNull();
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('heading')).toHaveTextContent(texts.tokenPaymentTitle);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      texts.tokenPaymentIntimacyTab,
+      texts.tokenPaymentRelationTab,
+    ]);
+    expect(screen.getByRole('button', { name: texts.tokenPaymentSendButton })).toBeInTheDocument();
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a swipe to the left shows the next tab', false, -120],
+    ['right to left, a swipe to the right shows the next tab', true, 120],
+  ])('%s, and the opposite swipe the previous one', async (_label, isRtl, dx) => {
+    const { settle } = await open({ isRtl }, (host) => {
+      host.reply(QUERY_PAGE_USER_RELATION_PATH, { body: { data: [row('1')] } });
+      host.reply(QUERY_RELATION_PAGE_LIST_PATH, { body: { data: [] } });
+    });
+    const panel = screen.getByRole('tabpanel');
+    const swipe = async (by: number, dy = 0) => {
+      fireEvent.pointerDown(panel, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(panel, { clientX: 200 + by, clientY: 300 + dy });
+      await settle(2);
+    };
+    const selected = () =>
+      screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+    // Too short, or mostly up and down: no change.
+    await swipe(dx / 4);
+    await swipe(dx, 200);
+    expect(selected()).toBe(0);
+    await swipe(dx);
+    expect(selected()).toBe(1);
+    await swipe(dx);
+    expect(selected()).toBe(1);
+    await swipe(-dx);
+    expect(selected()).toBe(0);
   });
 
   it('the back arrow closes the native container', async () => {

@@ -3,12 +3,11 @@
  * token, from the Intimacy tab or the Relation tab. Both tabs keep their rows
  * in one data manager that lives as long as the page.
  */
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import type { PageProps } from '@/page_registry';
 import { useNavigator } from '@/common/navigation';
 import { argbToCss } from '@/common/color';
-import { getCurrentLocale } from '@/app';
-import { loadAppLocalizations, resolveLocale, useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import { useAppLocalizations } from '@/gen_l10n';
 import { FennoSizeFit, dpx } from '@/zibbit_common_widget/Util/size_fit';
 import { TokenPaymentDataManager } from './token_payment/token_payment_data_manager';
 import { TokenPaymentIntimacyTab } from './token_payment/token_payment_intimacy_tab';
@@ -18,6 +17,8 @@ import './token_payment/token_payment.css';
 const INDICATOR_COLOR = 0xff323333;
 const SELECTED_LABEL = 0xff323333;
 const UNSELECTED_LABEL = 0xffb3b3b3;
+/** How far a sideways swipe must travel to change the tab. */
+const SWIPE_DISTANCE = 60;
 
 /** A route argument as text: text as it is, a number as its digits, anything else absent. */
 export function argText(value: unknown): string | undefined {
@@ -65,33 +66,9 @@ export function CustomTabIndicator() {
   );
 }
 
-/**
- * The app's catalogue. When the app frame has none yet (its language chunk
- * finished loading without the frame being rebuilt), the page fetches the
- * same catalogue itself: the tabs load nothing without one.
- */
-function usePageCatalogue(): AppLocalizations | null {
-  const scoped = useAppLocalizations();
-  const [own, setOwn] = useState<AppLocalizations | null>(null);
-  useEffect(() => {
-    if (scoped) return;
-    let alive = true;
-    loadAppLocalizations(resolveLocale(getCurrentLocale())).then(
-      (catalogue) => {
-        if (alive) setOwn(catalogue);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [scoped]);
-  return scoped ?? own;
-}
-
 export function TokenPaymentPage({ args }: PageProps) {
   FennoSizeFit.initialize();
-  const l10n = usePageCatalogue();
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [dataManager] = useState(() => new TokenPaymentDataManager());
   const [tab, setTab] = useState(0);
@@ -101,6 +78,21 @@ export function TokenPaymentPage({ args }: PageProps) {
 
   const tabs = [l10n?.tokenPaymentIntimacyTab ?? 'Intimacy', l10n?.tokenPaymentRelationTab ?? 'Relation'];
   const tabProps = { pid, categoryId, innersource, dataManager, l10n };
+
+  // A sideways swipe over the tab view moves to the next or the previous tab.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onSwipeStart = (e: ReactPointerEvent) => {
+    swipeStart.current = { x: e.clientX, y: e.clientY };
+  };
+  const onSwipeEnd = (e: ReactPointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const dx = e.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 1.5 * Math.abs(e.clientY - start.y)) return;
+    const rtl = e.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
+    setTab((rtl ? dx > 0 : dx < 0) ? 1 : 0);
+  };
 
   const tabLabel = (selected: boolean): CSSProperties => ({
     position: 'relative',
@@ -180,7 +172,13 @@ export function TokenPaymentPage({ args }: PageProps) {
         ))}
       </div>
       <div style={{ flex: 'none', height: 0.5, background: '#EEEEEE' }} />
-      <div role="tabpanel" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        role="tabpanel"
+        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+        onPointerDown={onSwipeStart}
+        onPointerUp={onSwipeEnd}
+        onPointerCancel={() => (swipeStart.current = null)}
+      >
         {tab === 0 ? (
           <TokenPaymentIntimacyTab key="intimacy" {...tabProps} />
         ) : (
