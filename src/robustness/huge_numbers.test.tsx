@@ -28,10 +28,7 @@ function withHugeNumbers(spec: ReplySpec, huge: string): ReplySpec {
  * Known faults, kept failing until fixed: an integer beyond 64 bits is read as
  * the nearest double and its age badge shows "1.2345678901234568e+29".
  */
-const KNOWN_FAULTS = new Set([
-  'relation_list_page 123456789012345678901234567890',
-  'relation_payment_user_list 123456789012345678901234567890',
-]);
+const KNOWN_FAULTS = new Set(['relation_payment_user_list 123456789012345678901234567890']);
 
 const cases = TOURS.flatMap((t, i) => HUGE.map((h) => [t.page, i, h, t] as const));
 const known = cases.filter(([p, , h]) => KNOWN_FAULTS.has(`${p} ${h}`));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { AgeAndTags } from './age_and_tags';
+import { AgeAndTags, ageText } from './age_and_tags';
 
 describe('AgeAndTags.getTagsContainer', () => {
   it.each([
@@ -26,5 +26,19 @@ describe('AgeAndTags.getTagsContainer', () => {
     );
     const srcs = [...container.querySelectorAll('img')].slice(1).map((i) => i.getAttribute('src'));
     expect(srcs).toEqual(['https://a/1.png', 'https://a/2.png']);
+  });
+});
+
+describe('ageText', () => {
+  it.each([
+    [23, '23'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    [1.2345678901234568e29, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [2.5, ''],
+  ])('%s → %j', (age, text) => {
+    expect(ageText(age)).toBe(text);
   });
 });

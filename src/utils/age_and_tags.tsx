@@ -8,6 +8,11 @@ function hex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
+/** An age as badge text: plain digits, nothing when absent or beyond what a double holds exactly. */
+export function ageText(age: number | null | undefined): string {
+  return typeof age === 'number' && Number.isSafeInteger(age) ? String(age) : '';
+}
+
 /** The age pill and the row of tag badges shown in user lists. */
 export const AgeAndTags = {
   getTagsContainer(age: string, gender: number, tags?: readonly string[] | null): ReactNode {

@@ -15,7 +15,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/page_registry';
 import type { ClosedFriend } from '@/relation/model/relation_friend_list_model';
 import { queryMyClosedFriendList } from '@/relation/service/query_my_closed_friend_list';
-import { AgeAndTags } from '@/utils/age_and_tags';
+import { AgeAndTags, ageText } from '@/utils/age_and_tags';
 import { RelationEmptyView } from './relation_empty_view';
 import {
   friendCountArgument,
@@ -364,7 +364,7 @@ function FriendRow({ friend, rtl }: { friend: ClosedFriend; rtl: boolean }) {
           style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none', gap: 4 }}
         >
           <div style={{ flex: 'none' }}>
-            {AgeAndTags.getTagsContainer(user.age === undefined ? '' : String(user.age), user.gender ?? 1)}
+            {AgeAndTags.getTagsContainer(ageText(user.age), user.gender ?? 1)}
           </div>
           {friend.relationName ? (
             <RelationTag
