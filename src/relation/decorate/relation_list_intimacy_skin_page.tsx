@@ -212,12 +212,12 @@ function SkinButton({
   l10n: AppLocalizations | null;
   onTap: () => void;
 }) {
-  const spec = skinButton(skin.status, l10n);
+  const button = skinButton(skin.status, l10n);
   return (
     <button
       type="button"
       data-testid="skin-button"
-      data-look={spec.pink ? 'pink' : 'grey'}
+      data-look={button.pink ? 'pink' : 'grey'}
       onClick={onTap}
       style={{
         appearance: 'none',
@@ -228,17 +228,17 @@ function SkinButton({
         height: 30,
         padding: '0 12px',
         borderRadius: 15,
-        background: spec.pink ? argbToCss(HIGHLIGHT) : '#EAEAEA',
-        color: spec.pink ? '#fff' : '#AAAAAA',
+        background: button.pink ? argbToCss(HIGHLIGHT) : '#EAEAEA',
+        color: button.pink ? '#fff' : '#AAAAAA',
         fontSize: 13,
         fontWeight: 600,
-        cursor: spec.action === 'none' ? 'default' : 'pointer',
+        cursor: button.action === 'none' ? 'default' : 'pointer',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
       }}
     >
-      {spec.text}
+      {button.text}
     </button>
   );
 }
