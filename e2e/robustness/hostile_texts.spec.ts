@@ -37,9 +37,9 @@ function hostileReplies(): Record<string, ReplySpec> {
   const out: Record<string, ReplySpec> = {};
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
     const set = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as Record<string, ReplySpec>;
-    for (const [url, spec] of Object.entries(set)) {
+    for (const [url, answer] of Object.entries(set)) {
       const one = (o: Exclude<ReplySpec, unknown[]>) => ({ ...o, body: hostile(o.body), delayMs: undefined });
-      out[url] = Array.isArray(spec) ? spec.map(one) : one(spec);
+      out[url] = Array.isArray(answer) ? answer.map(one) : one(answer);
     }
   }
   return out;
@@ -176,7 +176,7 @@ for (const [name, args] of PAGES) {
       dialogs.push(d.message());
       void d.dismiss();
     });
-    for (const [url, spec] of Object.entries(hostileReplies())) await host.reply(url, spec);
+    for (const [url, answer] of Object.entries(hostileReplies())) await host.reply(url, answer);
     const seen = await tour(host, name, args);
     expect(seen.injected).toEqual([]);
     expect(dialogs).toEqual([]);

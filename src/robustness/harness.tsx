@@ -25,8 +25,8 @@ export function sampleReplies(): Record<string, ReplySpec> {
     return copy;
   };
   const out: Record<string, ReplySpec> = {};
-  for (const [url, spec] of Object.entries(fixtureSets.get('default') ?? {}))
-    out[url] = Array.isArray(spec) ? spec.map(strip) : strip(spec);
+  for (const [url, answer] of Object.entries(fixtureSets.get('default') ?? {}))
+    out[url] = Array.isArray(answer) ? answer.map(strip) : strip(answer);
   return out;
 }
 
@@ -128,7 +128,7 @@ export interface OpenOptions {
   /** Replies over the sample ones. */
   replies?: Record<string, ReplySpec>;
   /** Changes every sample reply before it is used. */
-  transform?: (url: string, spec: ReplySpec) => ReplySpec;
+  transform?: (url: string, answer: ReplySpec) => ReplySpec;
   /** No sample replies at all. */
   bare?: boolean;
   /** Replies of these paths are held from the start (see `ReplyRoute`). */
@@ -160,7 +160,7 @@ export async function openPage(
       transform ? Object.fromEntries(Object.entries(samples).map(([u, s]) => [u, transform(u, s)])) : samples,
     );
   }
-  for (const [url, spec] of Object.entries(options.replies ?? {})) host.reply(url, spec);
+  for (const [url, answer] of Object.entries(options.replies ?? {})) host.reply(url, answer);
 
   const store = createPageContainer();
   render(<MyApp store={store} />);

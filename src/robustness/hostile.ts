@@ -25,10 +25,10 @@ export function hostileBody(body: unknown): unknown {
   return walk(body);
 }
 
-/** The same reply spec with hostile texts in its bodies (match keys stay, so paging still works). */
-export function hostileSpec(spec: ReplySpec): ReplySpec {
+/** The same reply with hostile texts in its bodies (match keys stay, so paging still works). */
+export function hostileSpec(answer: ReplySpec): ReplySpec {
   const one = (o: ReplyOne): ReplyOne => (o.body === undefined ? o : { ...o, body: hostileBody(o.body) });
-  return Array.isArray(spec) ? spec.map(one) : one(spec);
+  return Array.isArray(answer) ? answer.map(one) : one(answer);
 }
 
 /** Elements or attributes that only markup from a server text could have made. */

@@ -26,7 +26,7 @@ describe.each(TOURS.map((t, i) => [t.page, i, t] as const))(
           ),
         },
         {
-          open: { transform: (_url, spec) => hostileSpec(spec) },
+          open: { transform: (_url, answer) => hostileSpec(answer) },
           shake: async () => {
             problems.push(...injected(document.body));
             const text = document.body.textContent ?? '';

@@ -14,14 +14,14 @@ const stray = collectStrayErrors();
 const HUGE = ['123456789012345678901234567890', '1e400', '-1e400'];
 
 /** The reply as text, with every number written as `huge`. */
-function withHugeNumbers(spec: ReplySpec, huge: string): ReplySpec {
+function withHugeNumbers(answer: ReplySpec, huge: string): ReplySpec {
   const one = (o: ReplyOne): ReplyOne => {
     if (o.body === undefined) return o;
     const mark = '@@number@@';
     const text = JSON.stringify(o.body, (_k, v: unknown) => (typeof v === 'number' ? mark : v));
     return { ...o, body: undefined, raw: text.split(`"${mark}"`).join(huge) };
   };
-  return Array.isArray(spec) ? spec.map(one) : one(spec);
+  return Array.isArray(answer) ? answer.map(one) : one(answer);
 }
 
 /**

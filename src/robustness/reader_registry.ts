@@ -47,8 +47,8 @@ const ALL: FixtureSet = {
 
 /** The first sample reply of a request path, as the bridge decodes it. */
 export function sampleReply(path: string): JsonValue {
-  const spec = ALL[path];
-  const one = Array.isArray(spec) ? spec[0] : spec;
+  const answer = ALL[path];
+  const one = Array.isArray(answer) ? answer[0] : answer;
   if (!one || one.body === undefined) throw new Error(`no sample reply for ${path}`);
   return decoded(one.body);
 }

@@ -113,8 +113,8 @@ describe('RelationDailyTaskDialog', () => {
     ['a channel error', { error: { code: '500' } }, 'Network request failed'],
     ['a list', { body: [] }, 'Data format error'],
     ['a task of the wrong kind', { body: { tasks: [{ taskId: 'x' }] } }, 'Data parsing failed'],
-  ])('shows the error view for %s, and Reload loads again', async (_label, spec, text) => {
-    const { host, settle } = await open([spec, { body: { tasks: [go] } }]);
+  ])('shows the error view for %s, and Reload loads again', async (_label, answer, text) => {
+    const { host, settle } = await open([answer, { body: { tasks: [go] } }]);
     expect(screen.getByTestId('task-error').textContent).toContain(text);
     fireEvent.click(screen.getByText('Reload'));
     await settle();
@@ -165,8 +165,8 @@ describe('RelationDailyTaskDialog', () => {
     ['a channel error', { error: { code: '30005' } }, 'Network request failed'],
     ['text that is not JSON', { raw: 'nope' }, 'Operation failed: '],
     ['a result that is not text', { body: { result: 5 } }, 'Operation failed: '],
-  ])('a remind answered with %s toasts %j', async (_label, spec, toast) => {
-    const { host, settle } = await open({ body: { tasks: [remind] } }, (h) => h.reply(CHECK_IN, spec));
+  ])('a remind answered with %s toasts %j', async (_label, answer, toast) => {
+    const { host, settle } = await open({ body: { tasks: [remind] } }, (h) => h.reply(CHECK_IN, answer));
     fireEvent.click(button('Remind your friend'));
     await settle();
     expect(requests(host, CHECK_IN)).toEqual([{ url: CHECK_IN, taskId: 2, otherUid: '10002', type: 2 }]);

@@ -31,10 +31,10 @@ async function open(
   setup?: (host: FakeHost) => void,
   args: Record<string, unknown> = ARGS,
 ): Promise<RenderedPage> {
-  const spec: ReplySpec =
+  const answer: ReplySpec =
     'body' in body || 'error' in body || 'never' in body || 'raw' in body ? (body as ReplySpec) : { body };
   const page = await renderPage(PAGE, { ...args }, (host) => {
-    host.reply(DETAIL, spec);
+    host.reply(DETAIL, answer);
     setup?.(host);
   });
   await waitLong(() =>
@@ -201,8 +201,8 @@ describe('invitation receive card', () => {
   it.each<[string, ReplySpec]>([
     ['loading', { never: true }],
     ['an unreadable reply', { body: { status: '1' } }],
-  ])('while %s nothing is drawn and a tap anywhere closes', async (_name, spec) => {
-    const { settle, stack } = await open(spec);
+  ])('while %s nothing is drawn and a tap anywhere closes', async (_name, answer) => {
+    const { settle, stack } = await open(answer);
     expect(screen.queryByTestId('invite-receive-card')).not.toBeInTheDocument();
     fireEvent.click(screen.getByTestId('invite-receive-empty'));
     await settle();

@@ -31,8 +31,8 @@ describe('queryDecorate', () => {
     ['a member of the wrong kind', { body: { skins: [{ wear: 1 }] } }, 'unreadable'],
     ['a channel error', { error: { code: '30005', message: 'busy' } }, 'failure'],
     ['text that is not JSON', { raw: '<html>' }, 'failure'],
-  ] as const)('delivers %s as one %s result', async (_label, spec, kind) => {
-    host.reply(QUERY_DECORATE_PATH, spec);
+  ] as const)('delivers %s as one %s result', async (_label, answer, kind) => {
+    host.reply(QUERY_DECORATE_PATH, answer);
     expect((await query()).map((r) => r.kind)).toEqual([kind]);
   });
 });

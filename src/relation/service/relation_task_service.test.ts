@@ -52,8 +52,8 @@ describe('queryTaskList', () => {
     ],
     ['an envelope of the wrong kind', { body: { ec: '0' } }, -1, 'Data parsing failed', undefined],
     ['a channel error', { error: { code: '500', message: 'down' } }, -1, 'Network request failed', undefined],
-  ])('reads %s', async (_label, spec, ec, em, ids) => {
-    host.reply(QUERY_TASK_LIST_PATH, spec);
+  ])('reads %s', async (_label, answer, ec, em, ids) => {
+    host.reply(QUERY_TASK_LIST_PATH, answer);
     const r = await settled(RelationTaskService.queryTaskList(en, 'u2'));
     expect([r.ec, r.em, r.data?.tasks.map((t) => t.taskId)]).toEqual([ec, em, ids]);
   });
@@ -102,8 +102,8 @@ describe('performTaskAction', () => {
     ['an empty map, unchanged', { body: {} }, {}],
     ['a list', { body: [1] }, { ec: n(-1), em: 'Data format error' }],
     ['a channel error', { error: { code: '30005' } }, { ec: n(-1), em: 'Network request failed' }],
-  ])('turns %s into its result', async (_label, spec, result) => {
-    host.reply(CLAIM_REWARD_PATH, spec);
+  ])('turns %s into its result', async (_label, answer, result) => {
+    host.reply(CLAIM_REWARD_PATH, answer);
     expect(await settled(RelationTaskService.performTaskAction(TaskActionType.claim, en, 'u2', 1))).toEqual(
       result,
     );
