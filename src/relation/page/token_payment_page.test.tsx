@@ -194,8 +194,8 @@ describe('the Intimacy tab', () => {
     ['a channel error', { error: { code: '30001', message: 'down' } }, 'Network request failed'],
     ['an error envelope', { body: { ec: 500, em: 'Server busy' } }, 'Server busy'],
     ['an envelope without message', { body: { ec: 7 } }, 'Failed to load intimacy data'],
-  ])('%s toasts its message and shows the empty view', async (_label, spec, toast) => {
-    await open({}, (host) => host.reply(QUERY_PAGE_USER_RELATION_PATH, spec));
+  ])('%s toasts its message and shows the empty view', async (_label, answer, toast) => {
+    await open({}, (host) => host.reply(QUERY_PAGE_USER_RELATION_PATH, answer));
     expect(toastHistory()).toEqual([toast]);
     expect(screen.getByTestId('token-payment-empty')).toHaveTextContent('No data available');
   });

@@ -14,12 +14,12 @@ beforeEach(() => {
   host = installFakeHost();
 });
 
-const intimacy = (spec: ReplySpec) => {
-  host.reply(QUERY_PAGE_USER_RELATION_PATH, spec);
+const intimacy = (answer: ReplySpec) => {
+  host.reply(QUERY_PAGE_USER_RELATION_PATH, answer);
   return UserRelationService.queryPageUserRelation(3, en);
 };
-const relation = (spec: ReplySpec) => {
-  host.reply(QUERY_RELATION_PAGE_LIST_PATH, spec);
+const relation = (answer: ReplySpec) => {
+  host.reply(QUERY_RELATION_PAGE_LIST_PATH, answer);
   return RelationPageService.queryRelationPageList(en);
 };
 
@@ -47,8 +47,8 @@ describe('intimacy relation replies', () => {
     ['a row of the wrong shape', { body: { data: [{ age: '25' }] } }, -1, 'Data parsing failed', null],
     ['an envelope code as text', { body: { ec: '500' } }, -1, 'Data parsing failed', null],
     ['a channel error', { error: { code: '30001', message: 'down' } }, -1, 'Network request failed', null],
-  ])('%s', async (_label, spec, ec, em, rows) => {
-    const r = await intimacy(spec);
+  ])('%s', async (_label, answer, ec, em, rows) => {
+    const r = await intimacy(answer);
     expect({ ec: r.ec, em: r.em, rows: r.data ? r.data.data.length : null }).toEqual({ ec, em, rows });
   });
 
@@ -72,8 +72,8 @@ describe('relation list replies', () => {
     ['an empty object', { body: {} }, -1, '', 0],
     ['a number', { body: 5 }, -1, 'Data format error', 0],
     ['a channel error', { error: { code: '30001' } }, -1, 'Network request failed', 0],
-  ])('%s', async (_label, spec, ec, em, rows) => {
-    const r = await relation(spec);
+  ])('%s', async (_label, answer, ec, em, rows) => {
+    const r = await relation(answer);
     expect({ ec: r.ec, em: r.em, rows: r.data.length }).toEqual({ ec, em, rows });
   });
 
@@ -81,8 +81,8 @@ describe('relation list replies', () => {
     ['an object under "data"', { body: { data: { data: [] } } }],
     ['an element that is not an object', { body: [1] }],
     ['an envelope with a numeric trace id', { body: { traceId: 7 } }],
-  ])('%s is a parse failure with the error appended', async (_label, spec) => {
-    const r = await relation(spec);
+  ])('%s is a parse failure with the error appended', async (_label, answer) => {
+    const r = await relation(answer);
     expect(r.ec).toBe(-1);
     expect(r.em).toMatch(/^Data parsing failed: \S/);
     expect(r.data).toEqual([]);
@@ -101,8 +101,8 @@ describe('token payment loads', () => {
     ['code 0 without data', { body: { ec: 0, em: '' } }, false, 'Failed to load intimacy data'],
     ['the server message', { body: { ec: 500, em: 'Server busy' } }, false, 'Server busy'],
     ['a channel error', { error: { code: '1' } }, false, 'Network request failed'],
-  ])('intimacy: %s', async (_label, spec, ok, message) => {
-    host.reply(QUERY_PAGE_USER_RELATION_PATH, spec);
+  ])('intimacy: %s', async (_label, answer, ok, message) => {
+    host.reply(QUERY_PAGE_USER_RELATION_PATH, answer);
     const r = await TokenPaymentService.loadIntimacyData(en, 0);
     expect(r.isSuccess).toBe(ok);
     expect(r.errorMessage).toBe(message);
@@ -115,8 +115,8 @@ describe('token payment loads', () => {
     ['code 200', { body: { ec: 200, em: '' } }, true, undefined],
     ['an error envelope without message', { body: { ec: 3 } }, false, 'Failed to load relation data'],
     ['the server message', { body: { ec: 500, em: 'Server busy' } }, false, 'Server busy'],
-  ])('relation: %s', async (_label, spec, ok, message) => {
-    host.reply(QUERY_RELATION_PAGE_LIST_PATH, spec);
+  ])('relation: %s', async (_label, answer, ok, message) => {
+    host.reply(QUERY_RELATION_PAGE_LIST_PATH, answer);
     const r = await TokenPaymentService.loadRelationData(en);
     expect(r.isSuccess).toBe(ok);
     expect(r.errorMessage).toBe(message);
