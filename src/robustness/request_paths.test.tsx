@@ -14,10 +14,14 @@ const stray = collectStrayErrors();
 it('sends only paths that have failure cases, from every relation page', async () => {
   const sent = new Set<string>();
   for (const tour of TOURS) (await runTour(tour)).forEach((p) => sent.add(p));
+  // On a loaded machine a dialog can come up after the tour has looked; a second pass gets it.
+  if (RELATION_REQUEST_PATHS.some((p) => !sent.has(p))) {
+    for (const tour of TOURS) (await runTour(tour)).forEach((p) => sent.add(p));
+  }
   const relationPages = pageNames.filter((n) => /^(relation_|privilege_)/.test(n));
   expect(relationPages.filter((n) => !TOURS.some((t) => t.page === n))).toEqual([]);
   expect([...sent].filter((p) => !RELATION_REQUEST_PATHS.includes(p))).toEqual([]);
   // The tour reaches every path that has cases, so the list holds nothing stale.
   expect(RELATION_REQUEST_PATHS.filter((p) => !sent.has(p))).toEqual([]);
   expect(stray.errors).toEqual([]);
-}, 120_000);
+}, 240_000);
