@@ -13,13 +13,16 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-const unit = read('reports/vitest.json');
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
+// The tour of every page runs on its own after the rest, so a loaded machine does not starve it.
+const unitReports = ['reports/vitest.json', 'reports/vitest-tour.json'].map(read);
+const unit = unitReports[0];
+for (const report of unitReports) {
+  if (!report) continue;
+  passed += report.numPassedTests ?? 0;
   failed +=
-    (unit.numFailedTests ?? 0) +
-    (unit.numFailedTestSuites && !unit.numFailedTests ? unit.numFailedTestSuites : 0);
-  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+    (report.numFailedTests ?? 0) +
+    (report.numFailedTestSuites && !report.numFailedTests ? report.numFailedTestSuites : 0);
+  skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
 
 const e2e = read('reports/e2e.json');
