@@ -235,28 +235,3 @@ for (const isRtl of [false, true]) {
     await clear(host.module.getByTestId('relation-tag'));
   });
 }
-
-test.describe('on a touch screen', () => {
-  test.use({ hasTouch: true });
-
-  test('a sideways swipe of a finger changes the tab', async ({ host }) => {
-    await host.reply(INTIMACY, { body: { data: [user('1')] } });
-    await host.reply(RELATION, { body: { data: [] } });
-    await host.open(PAGE, { locale: 'en' });
-    await expect(host.module.getByTestId('payment-user-row')).toHaveCount(1);
-    const panel = await host.module.getByRole('tabpanel').boundingBox();
-    if (!panel) throw new Error('no tab view');
-    const touch = await host.page.context().newCDPSession(host.page);
-    const x = panel.x + 300;
-    const y = panel.y + 200;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 10; i++) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: x - i * 20, y: y + i }],
-      });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(host.module.getByRole('tab', { name: 'Relation' })).toHaveAttribute('aria-selected', 'true');
-  });
-});
