@@ -6,7 +6,6 @@ const port = Number(process.env.E2E_PORT ?? 5180);
 // Browser tests drive the substitute host in the system's chromium (never a downloaded browser).
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,

@@ -133,9 +133,9 @@ describe('token payment loads', () => {
   });
 
   it('the sample replies load', async () => {
-    const specs = fixtures as Record<string, ReplySpec>;
-    host.reply(QUERY_PAGE_USER_RELATION_PATH, specs[QUERY_PAGE_USER_RELATION_PATH] as ReplySpec);
-    host.reply(QUERY_RELATION_PAGE_LIST_PATH, specs[QUERY_RELATION_PAGE_LIST_PATH] as ReplySpec);
+    const answers = fixtures as Record<string, ReplySpec>;
+    host.reply(QUERY_PAGE_USER_RELATION_PATH, answers[QUERY_PAGE_USER_RELATION_PATH] as ReplySpec);
+    host.reply(QUERY_RELATION_PAGE_LIST_PATH, answers[QUERY_RELATION_PAGE_LIST_PATH] as ReplySpec);
     expect((await TokenPaymentService.loadIntimacyData(en, 0)).users.length).toBeGreaterThan(0);
     expect((await TokenPaymentService.loadRelationData(en)).users.length).toBeGreaterThan(0);
   });
