@@ -24,11 +24,8 @@ function withHugeNumbers(answer: ReplySpec, huge: string): ReplySpec {
   return Array.isArray(answer) ? answer.map(one) : one(answer);
 }
 
-/**
- * Known faults, kept failing until fixed: an integer beyond 64 bits is read as
- * the nearest double and its age badge shows "1.2345678901234568e+29".
- */
-const KNOWN_FAULTS = new Set(['relation_payment_user_list 123456789012345678901234567890']);
+/** Known faults, kept failing until fixed (none at present). */
+const KNOWN_FAULTS = new Set<string>([]);
 
 const cases = TOURS.flatMap((t, i) => HUGE.map((h) => [t.page, i, h, t] as const));
 const known = cases.filter(([p, , h]) => KNOWN_FAULTS.has(`${p} ${h}`));
