@@ -175,3 +175,88 @@ test('opened first in Arabic: its texts, its rows and a right-to-left layout', a
   await host.page.mouse.up();
   await expect(host.module.getByRole('tab', { name: 'العلاقة' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('badge icons are drawn from raster copies made once for the page', async ({ host }) => {
+  await host.reply(INTIMACY, { body: { data: [user('1'), user('2', { gender: 2 })] } });
+  await host.open(PAGE, { locale: 'en' });
+  const badge = host.module.getByTestId('gender-male');
+  await expect(badge).toBeVisible();
+  const icon = () => badge.evaluate((el) => getComputedStyle(el, '::before').backgroundImage);
+  await expect.poll(icon).toContain('data:image/png');
+  const heart = await host.module
+    .getByTestId('temperature-tag')
+    .first()
+    .evaluate((el) => {
+      const before = getComputedStyle(el, '::before');
+      return { image: before.backgroundImage, width: before.width };
+    });
+  expect(heart.image).toContain('data:image/png');
+  expect(parseFloat(heart.width)).toBeGreaterThan(0);
+});
+
+for (const isRtl of [false, true]) {
+  test(`long server texts end in an ellipsis clear of the Send button (${isRtl ? 'right to left' : 'left to right'})`, async ({
+    host,
+  }) => {
+    await host.reply(INTIMACY, {
+      body: { data: [user('1', { nickname: 'A very very long nickname that never seems to end at all' })] },
+    });
+    await host.reply(RELATION, {
+      body: {
+        data: [
+          {
+            otherUserInfo: { uid: 7, nickname: 'Short', age: 30, gender: 1 },
+            relationNameAndLevel: 'An extraordinarily long relation name with its level Lv.99',
+            relationType: 1,
+          },
+        ],
+      },
+    });
+    await host.open(PAGE, { locale: 'en', isRtl });
+    const clear = async (text: ReturnType<typeof host.module.locator>) => {
+      const row = host.module.getByTestId('payment-user-row');
+      const [t, send] = await Promise.all([text.boundingBox(), row.getByRole('button').boundingBox()]);
+      if (!t || !send) throw new Error('not shown');
+      const overflows = await text.evaluate((el) => el.scrollWidth > el.clientWidth);
+      expect(overflows).toBe(true);
+      // An ellipsis is drawn only at the end of a block container's line (not in a flex box).
+      const style = await text.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { textOverflow: s.textOverflow, display: s.display };
+      });
+      expect(style).toEqual({ textOverflow: 'ellipsis', display: 'block' });
+      if (isRtl) expect(t.x).toBeGreaterThanOrEqual(send.x + send.width);
+      else expect(t.x + t.width).toBeLessThanOrEqual(send.x);
+    };
+    await expect(host.module.getByTestId('payment-user-row')).toHaveCount(1);
+    await clear(host.module.locator('.tp-name'));
+    await host.module.getByRole('tab', { name: 'Relation' }).click();
+    await expect(host.module.getByText('Short')).toBeVisible();
+    await clear(host.module.getByTestId('relation-tag'));
+  });
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a sideways swipe of a finger changes the tab', async ({ host }) => {
+    await host.reply(INTIMACY, { body: { data: [user('1')] } });
+    await host.reply(RELATION, { body: { data: [] } });
+    await host.open(PAGE, { locale: 'en' });
+    await expect(host.module.getByTestId('payment-user-row')).toHaveCount(1);
+    const panel = await host.module.getByRole('tabpanel').boundingBox();
+    if (!panel) throw new Error('no tab view');
+    const touch = await host.page.context().newCDPSession(host.page);
+    const x = panel.x + 300;
+    const y = panel.y + 200;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x - i * 20, y: y + i }],
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(host.module.getByRole('tab', { name: 'Relation' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

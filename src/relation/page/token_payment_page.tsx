@@ -174,7 +174,8 @@ export function TokenPaymentPage({ args }: PageProps) {
       <div style={{ flex: 'none', height: 0.5, background: '#EEEEEE' }} />
       <div
         role="tabpanel"
-        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+        // Sideways pans stay with the page (its swipe), up and down ones scroll the list.
+        style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
         onPointerDown={onSwipeStart}
         onPointerUp={onSwipeEnd}
         onPointerCancel={() => (swipeStart.current = null)}
