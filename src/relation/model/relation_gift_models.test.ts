@@ -90,9 +90,18 @@ describe('intimacy relation records', () => {
     ['a type-tested only flag', '{"onMic":1}'],
     ['intimacy as a number', '{"currentIntimacy":600}'],
     ['props that are not objects', '{"userProps":["x"]}'],
+    ['an age beyond 64 bits', '{"age":9223372036854775808}'],
+    ['a gender below 64 bits', '{"gender":-9223372036854775809}'],
     ['a prop with a text wear state', '{"userProps":[{"wearState":"1"}]}'],
   ])('refuses %s', (_label, text) => {
     expect(() => UserRelationItem.fromJson(obj(text))).toThrow(RelationReplyTypeError);
+  });
+
+  it('reads integers up to 64 bits, one too long for a double as its nearest value (plain digits)', () => {
+    const item = UserRelationItem.fromJson(obj('{"age":9223372036854775807,"gender":-9223372036854775808}'));
+    expect(item.age).toBe(2 ** 63);
+    expect(String(item.age)).toMatch(/^\d+$/);
+    expect(item.gender).toBe(-(2 ** 63));
   });
 
   it('null counts as absent', () => {
@@ -181,6 +190,7 @@ describe('relation partner records', () => {
     ['a colour text', '{"relationTagBgColor":"#112233"}'],
     ['a partner that is a list', '{"otherUserInfo":[]}'],
     ['a real relation type', '{"relationType":1.0}'],
+    ['a relation type beyond 64 bits', '{"relationType":123456789012345678901234567890}'],
   ])('refuses %s', (_label, text) => {
     expect(() => RelationPageItem.fromJson(obj(text))).toThrow(RelationReplyTypeError);
   });

@@ -17,10 +17,12 @@ export const {
   text: optText,
   flag: optBool,
   /**
-   * A whole number written without fraction or exponent ("5.0" is not one).
-   * Numbers beyond what a double holds exactly keep their nearest value.
+   * A whole number written without fraction or exponent ("5.0" is not one),
+   * of at most 64 bits: a longer one is not read as an integer
+   * and makes the reply unreadable. Numbers beyond what a double holds exactly
+   * keep their nearest value.
    */
-  integer: optInt,
+  int64: optInt,
   object: optObject,
   /** A list whose every element is an object, read in order. */
   list: optObjectList,

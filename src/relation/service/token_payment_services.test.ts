@@ -46,6 +46,13 @@ describe('intimacy relation replies', () => {
     ['a page under "data"', { body: { data: { data: [] } } }, -1, 'Data parsing failed', null],
     ['a row of the wrong shape', { body: { data: [{ age: '25' }] } }, -1, 'Data parsing failed', null],
     ['an envelope code as text', { body: { ec: '500' } }, -1, 'Data parsing failed', null],
+    [
+      'an age beyond 64 bits',
+      { raw: '{"data":[{"userId":"1","age":123456789012345678901234567890}]}' },
+      -1,
+      'Data parsing failed',
+      null,
+    ],
     ['a channel error', { error: { code: '30001', message: 'down' } }, -1, 'Network request failed', null],
   ])('%s', async (_label, answer, ec, em, rows) => {
     const r = await intimacy(answer);
