@@ -3,6 +3,8 @@ import type { FakeHost, ReplyOne, ReplySpec } from '@host/fake_host';
 import { renderPage, type RenderedPage } from '@/test/render_page';
 import { toastHistory } from '@/common/toast';
 import { lookupAppLocalizations } from '@/gen_l10n';
+import { moduleImage } from '@/common/assets';
+import { cssUrl } from '@/common/image_utils';
 import { QUERY_PAGE_USER_RELATION_PATH } from '@/relation/service/user_relation_service';
 import { QUERY_RELATION_PAGE_LIST_PATH } from '@/relation/service/relation_page_service';
 
@@ -170,6 +172,27 @@ describe('the Intimacy tab', () => {
     expect(second?.getByTestId('avatar-placeholder')).toBeInTheDocument();
     expect(third?.getByTestId('gender-female')).toBeInTheDocument();
     expect(first?.getByTestId('avatar').style.backgroundImage).toContain('https://img.example/1.png');
+  });
+
+  it('draws the badge icons from one page rule each, not an image per row', async () => {
+    await open({}, (host) =>
+      host.reply(QUERY_PAGE_USER_RELATION_PATH, { body: { data: [row('1'), row('2', { gender: 2 })] } }),
+    );
+    const rules = screen.getByTestId('token-payment-icons').textContent ?? '';
+    for (const [key, name] of [
+      ['male', 'images/male_icon.png'],
+      ['female', 'images/female_icon.png'],
+      ['heart', 'images/aixin.png'],
+    ] as const) {
+      const url = moduleImage(name);
+      expect(url).toBeDefined();
+      expect(rules).toContain(`.tp-icon-${key}::before{background-image:${cssUrl(url ?? '')}}`);
+    }
+    const [male, female] = screen.getAllByTestId('payment-user-row');
+    expect(within(male as HTMLElement).getByTestId('gender-male')).toHaveClass('tp-icon-male');
+    expect(within(female as HTMLElement).getByTestId('gender-female')).toHaveClass('tp-icon-female');
+    expect(within(male as HTMLElement).getByTestId('temperature-tag')).toHaveClass('tp-icon-heart');
+    expect((male as HTMLElement).querySelectorAll('img')).toHaveLength(0);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { FennoSizeFit, dpx } from '@/zibbit_common_widget/Util/size_fit';
 import { TokenPaymentDataManager } from './token_payment/token_payment_data_manager';
 import { TokenPaymentIntimacyTab } from './token_payment/token_payment_intimacy_tab';
 import { TokenPaymentRelationTab } from './token_payment/token_payment_relation_tab';
+import { RowIconStyles } from './token_payment/token_payment_row';
 import './token_payment/token_payment.css';
 
 const INDICATOR_COLOR = 0xff323333;
@@ -121,6 +122,7 @@ export function TokenPaymentPage({ args }: PageProps) {
         background: '#FFFFFF',
       }}
     >
+      <RowIconStyles />
       <div
         style={{
           position: 'relative',
