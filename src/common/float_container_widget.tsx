@@ -103,7 +103,7 @@ export function FloatContainerWidget({
     if (phase === 'shown') finish();
   };
 
-  const duration = phase === 'closing' ? SHEET_ENTRY_MS : SHEET_ENTRY_MS;
+  const duration = SHEET_ENTRY_MS;
   const panelStyle: CSSProperties = {
     width: '100%',
     height,
@@ -120,6 +120,7 @@ export function FloatContainerWidget({
   return (
     <div
       data-testid="sheet-overlay"
+      data-phase={phase}
       onClick={onOverlayTap}
       style={{
         position: 'absolute',

@@ -80,6 +80,11 @@ async function putAwayTop(page: OpenedPage, root: string): Promise<boolean> {
   return true;
 }
 
+/** A sheet takes no outside tap while it comes in: wait until it is in place. */
+async function entryDone(): Promise<void> {
+  for (let i = 0; i < 50 && document.querySelector('[data-phase="entering"]'); i++) await frame(20);
+}
+
 const layers = () => document.querySelectorAll('[data-route]').length;
 
 /**
@@ -117,6 +122,7 @@ export async function runTour(
     const name = nameOf(next);
     tapped.add(name);
     const before = layers();
+    await entryDone();
     await tap(next);
     await page.settle();
     await act(() => pagesLoaded());
