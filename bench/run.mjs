@@ -1,15 +1,17 @@
 // Benchmarks of the module in headless chromium under 4x CPU throttling, on a phone viewport:
 // cold start against an empty React root, warm page opens, bundle sizes and long lists.
 // Prints a table and writes bench/results/bench.json.
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium, startPreview } from './preview.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 5191);
-const BASE = `http://127.0.0.1:${PORT}`;
+/** The substitute host's address, once its preview is up. */
+let BASE = '';
 const COLD_PAGE = 'relation_main_page';
 const COLD_ARGS = { locale: 'en', isRtl: false, userId: '1001', otherUid: '1002' };
 const WARM_PAGES = [
@@ -19,13 +21,6 @@ const WARM_PAGES = [
   'relation_payment_user_list',
   'relation_privacy_settings',
 ];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 const quantile = (values, q) => {
   const s = [...values].sort((a, b) => a - b);
@@ -43,27 +38,6 @@ const stats = (values) => ({
 
 function run(cmd, args) {
   execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-async function startPreview() {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--config', 'host/vite.config.ts', '--port', String(PORT), '--strictPort'],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  for (let i = 0; i < 100; i++) {
-    try {
-      const res = await fetch(`${BASE}/host/`);
-      if (res.ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('preview server did not start');
 }
 
 async function newPhonePage(browser) {
@@ -156,7 +130,8 @@ async function main() {
     sizes = String(e.stdout ?? e).trim();
   }
 
-  const server = await startPreview();
+  const server = await startPreview(PORT);
+  BASE = server.base;
   const executablePath = findChromium();
   const browser = await chromium.launch({
     executablePath,
@@ -225,11 +200,7 @@ async function main() {
     console.log(`\nsizes (gzip):\n${sizes}`);
   } finally {
     await browser.close();
-    try {
-      process.kill(-server.pid);
-    } catch {
-      server.kill();
-    }
+    server.stop();
   }
   const list = path.join('bench', 'token_payment_list.mjs');
   if (fs.existsSync(list)) execFileSync('node', [list], { stdio: 'inherit' });

@@ -5,12 +5,13 @@
 //
 //   node bench/token_payment_list.mjs                    builds the substitute host when needed and serves it
 //   BENCH_URL=http://127.0.0.1:5173 node bench/...       measures against a running substitute host
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { answers, findChromium, ROOT, startPreview } from './preview.mjs';
 
 const PORT = Number(process.env.BENCH_LIST_PORT ?? 5193);
 const SIZES = [100, 10_000];
@@ -24,31 +25,6 @@ const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
 const PAGE = 'relation_payment_user_list';
 const INTIMACY = 'kestrova/user/relation/queryPageUserRelation';
 const RELATION = 'kestrova/ostrel/relation/closedFriend/queryRelationPageList';
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && fs.existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  if (fs.existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
-async function answers(url) {
-  try {
-    const res = await fetch(url);
-    return res.ok;
-  } catch {
-    return false;
-  }
-}
 
 function newestMtime(dir) {
   let newest = 0;
@@ -83,34 +59,7 @@ async function substituteHost() {
   const base = `http://127.0.0.1:${PORT}`;
   if (await answers(`${base}/host/`)) return { base, stop: () => {} };
   buildHostIfStale();
-  const server = spawn(
-    'npx',
-    // Another preview of this project (a second bench, a test run) must not keep this one from starting.
-    [
-      'vite',
-      'preview',
-      '--config',
-      'host/vite.config.ts',
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { cwd: ROOT, stdio: 'ignore', detached: true },
-  );
-  const stop = () => {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      server.kill();
-    }
-  };
-  for (let i = 0; i < 150; i++) {
-    if (await answers(`${base}/host/`)) return { base, stop };
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  stop();
-  throw new Error('the substitute host did not start');
+  return startPreview(PORT);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -63,6 +63,8 @@ for (const [name, shell] of shells) {
         isRtl: dir === 'rtl',
         userId: '1001',
         roomId: '88',
+        // Without a relation type the alert has nothing to show and closes as it opens.
+        ...(name === 'relation_broken_alert_pag' ? { otherUid: '10101', relationType: '2' } : {}),
       });
       const routeEl = host.module.locator(`.module-route[data-route="${name}"]`).first();
       await expect(routeEl).toBeAttached();

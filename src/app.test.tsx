@@ -4,7 +4,10 @@ import { renderPage } from '@/test/render_page';
 import { ApplicationEvent, RefreshGiftEvent, RefreshNumberEvent } from '@/common/event-bus';
 import { toastHistory } from '@/common/toast';
 import { UPGRADE_MESSAGE } from '@/common/fallback_page';
-import { getCurrentLocale } from './app';
+import { render } from '@testing-library/react';
+import { installFakeHost } from '@/test/fake_host';
+import { createPageContainer, getCurrentLocale, MyApp, openForHost, resetAppLocale } from './app';
+import { preloadRoute } from './global_router';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -73,6 +76,31 @@ describe('root application', () => {
     expect(store.containers).toHaveLength(0);
     s1.cancel();
     s2.cancel();
+  });
+});
+
+describe('opening a page for the host', () => {
+  it('fetches the page’s code with its language, so the route draws the page as it opens', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetAppLocale();
+    installFakeHost();
+    const store = createPageContainer();
+    render(<MyApp store={store} />);
+    await act(async () => {
+      await openForHost(store, 'relation_privacy_settings', { locale: 'ar', isRtl: true });
+    });
+    const route = document.querySelector('[data-route="relation_privacy_settings"]');
+    // No suspended first render: the page is there in the step that opened its container.
+    expect(route?.childElementCount).toBeGreaterThan(0);
+    expect(route?.getAttribute('dir')).toBe('rtl');
+  });
+
+  it('looking up the page to fetch leaves the caller’s map alone and never fails', async () => {
+    const args = { otherUid: '7' };
+    await preloadRoute('relation_broken_alert_pag', args);
+    expect(args).toEqual({ otherUid: '7' });
+    await expect(preloadRoute('no_such_page', null)).resolves.toBeUndefined();
+    await expect(preloadRoute('group_chat_plaza_page', {})).resolves.toBeUndefined();
   });
 });
 

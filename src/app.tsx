@@ -12,7 +12,7 @@ import { ContainerStack } from '@/common/container/container_view';
 import { FallbackPage } from '@/common/fallback_page';
 import { ToastLayer } from '@/common/toast';
 import { setPageContainer } from '@/common/navigation';
-import { pageNames, routerMap } from '@/global_router';
+import { pageNames, preloadRoute, routerMap } from '@/global_router';
 import {
   AppLocalizationsScope,
   isAppLocalizationsLoaded,
@@ -153,7 +153,8 @@ export async function openForHost(
   args: Record<string, unknown> | null,
   uniqueId?: string,
 ): Promise<string | null> {
-  await prepareLocale(args);
+  // The page's code and its language arrive side by side; the container opens once both are here.
+  await Promise.all([prepareLocale(args), preloadRoute(name, args)]);
   const opened = store.openContainer({ name, arguments: args }, uniqueId === undefined ? {} : { uniqueId });
   return opened?.uniqueId ?? null;
 }

@@ -4,19 +4,18 @@
  * caller's own argument map and chooses a plain page, a dialog page over the
  * dim barrier, or a bottom sheet in the floating container.
  */
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FloatContainerWidget } from '@/common/float_container_widget';
 import { FallbackPage } from '@/common/fallback_page';
 import { DialogPageFrame } from '@/common/dialog_page_frame';
 import type { ModuleRoute, RouteArgs, RouteSettings } from '@/common/container/page_container';
-import { Pages, type PageProps } from '@/page_registry';
+import { Pages, type PageRef } from '@/page_registry';
 
 export const DIM = 0x77000000;
 export const WHITE = 0xffffffff;
 export const DEFAULT_RECEIVED_SHEET_HEIGHT = 574;
 export const DAILY_TASK_SHEET_MARGIN = 300;
 
-type PageRef = () => ComponentType<PageProps> | null;
 type RouteBuilder = (
   settings: RouteSettings,
   isContainerPage: boolean,
@@ -28,8 +27,9 @@ function view(page: PageRef, args: RouteArgs): ReactNode {
   return Page ? <Page args={args} /> : <FallbackPage />;
 }
 
-function route(build: () => ReactNode, barrierColor = 0): ModuleRoute {
-  return { kind: 'page', barrierColor, build };
+/** A route showing `page` (when given) names it, so its code can be fetched before the route opens. */
+function route(build: () => ReactNode, barrierColor = 0, page?: PageRef): ModuleRoute {
+  return { kind: 'page', barrierColor, build, ...(page ? { preload: page.preload } : {}) };
 }
 
 function sheet(page: PageRef, args: RouteArgs): ReactNode {
@@ -73,10 +73,14 @@ export function normaliseSheetHeight(value: unknown): number {
 function sheetRow(keys: () => RouteArgs, page: PageRef, needsMap: boolean): RouteBuilder {
   return (settings) => {
     const make = (args: RouteArgs) =>
-      route(() => {
-        writeKeys(args, keys());
-        return sheet(page, args);
-      });
+      route(
+        () => {
+          writeKeys(args, keys());
+          return sheet(page, args);
+        },
+        0,
+        page,
+      );
     return needsMap ? required(settings, make) : make(argsOrEmpty(settings));
   };
 }
@@ -88,10 +92,14 @@ function pageRow(
 ): RouteBuilder {
   return (settings) => {
     const make = (args: RouteArgs) =>
-      route(() => {
-        writeKeys(args, keys);
-        return view(page, options.noArgs ? {} : args);
-      }, options.barrier ?? 0);
+      route(
+        () => {
+          writeKeys(args, keys);
+          return view(page, options.noArgs ? {} : args);
+        },
+        options.barrier ?? 0,
+        page,
+      );
     return options.needsMap ? required(settings, make) : make(argsOrEmpty(settings));
   };
 }
@@ -104,6 +112,7 @@ function dialogRow(page: PageRef): RouteBuilder {
       barrierColor: DIM,
       dialogInset: true,
       build: () => <DialogPageFrame>{view(page, args)}</DialogPageFrame>,
+      preload: page.preload,
     };
   };
 }
@@ -127,7 +136,11 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
       const pid = args.pid;
       if (typeof pid === 'string' && pid !== '')
         return dialogRow(Pages.IntimacyRelationInviteConfirmDialog)(settings, false, null);
-      return route(() => view(Pages.IntimacyRelationInviteSettingsPage, args), DIM);
+      return route(
+        () => view(Pages.IntimacyRelationInviteSettingsPage, args),
+        DIM,
+        Pages.IntimacyRelationInviteSettingsPage,
+      );
     },
   ],
   ['relation_invite_receive_dialog', dialogRow(Pages.IntimacyRelationInviteReceiveDialog)],
@@ -135,23 +148,27 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
     'relation_broken_alert_pag',
     (settings) => {
       const args = writeKeys(argsOrEmpty(settings), { colorValue: DIM });
-      return route(() => view(Pages.RelationaBrokenAlertPage, args));
+      return route(() => view(Pages.RelationaBrokenAlertPage, args), 0, Pages.RelationaBrokenAlertPage);
     },
   ],
   [
     'relation_received_and_invitation',
     (settings) =>
       required(settings, (args) =>
-        route(() => {
-          writeKeys(args, { colorValue: DIM, presentHeight: normaliseSheetHeight(args.presentHeight) });
-          return (
-            <FloatContainerWidget
-              alignment="bottomCenter"
-              args={args}
-              child={view(Pages.RelationReceivedAndInvitation, {})}
-            />
-          );
-        }),
+        route(
+          () => {
+            writeKeys(args, { colorValue: DIM, presentHeight: normaliseSheetHeight(args.presentHeight) });
+            return (
+              <FloatContainerWidget
+                alignment="bottomCenter"
+                args={args}
+                child={view(Pages.RelationReceivedAndInvitation, {})}
+              />
+            );
+          },
+          0,
+          Pages.RelationReceivedAndInvitation,
+        ),
       ),
   ],
   ['relation_privacy_settings', pageRow({}, Pages.RelationPrivacySettingsPage, { noArgs: true })],
@@ -164,12 +181,16 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
     'great_battle_main_page',
     (settings) => {
       const args = argsOrEmpty(settings);
-      return route(() => {
-        writeKeys(args, { colorValue: DIM });
-        if (!('presentHeight' in args) || args.presentHeight === undefined || args.presentHeight === null)
-          args.presentHeight = 700;
-        return sheet(Pages.GreatBattleMainPage, args);
-      });
+      return route(
+        () => {
+          writeKeys(args, { colorValue: DIM });
+          if (!('presentHeight' in args) || args.presentHeight === undefined || args.presentHeight === null)
+            args.presentHeight = 700;
+          return sheet(Pages.GreatBattleMainPage, args);
+        },
+        0,
+        Pages.GreatBattleMainPage,
+      );
     },
   ],
   [
@@ -178,12 +199,17 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
       required(settings, (args) => {
         const full = args.isFullScreen ?? false;
         if (typeof full !== 'boolean') return route(() => <FallbackPage />);
-        if (full) return route(() => view(Pages.CommonRuleDescriptionPage, args));
-        return route(() => {
-          args.colorValue = 0;
-          if (args.presentHeight === undefined || args.presentHeight === null) args.presentHeight = 700;
-          return sheet(Pages.CommonRuleDescriptionPage, args);
-        });
+        if (full)
+          return route(() => view(Pages.CommonRuleDescriptionPage, args), 0, Pages.CommonRuleDescriptionPage);
+        return route(
+          () => {
+            args.colorValue = 0;
+            if (args.presentHeight === undefined || args.presentHeight === null) args.presentHeight = 700;
+            return sheet(Pages.CommonRuleDescriptionPage, args);
+          },
+          0,
+          Pages.CommonRuleDescriptionPage,
+        );
       }),
   ],
   [
@@ -245,3 +271,15 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
 ]);
 
 export const pageNames: readonly string[] = [...routerMap.keys()];
+
+/**
+ * Fetches the code of the page that `name` opens with these arguments, so the
+ * route can draw its first frame as soon as it opens. Never fails: a page whose
+ * code cannot be fetched fails when it renders, as it would without this.
+ */
+export async function preloadRoute(name: string, args: RouteArgs | null): Promise<void> {
+  // A copy: builders may write display keys, and the caller's map gets them when the route really opens.
+  const copy = isArgs(args) ? { ...args } : args;
+  const built = routerMap.get(name)?.({ name, arguments: copy }, true, null);
+  await built?.preload?.().catch(() => undefined);
+}

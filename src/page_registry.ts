@@ -3,7 +3,7 @@
  * a page whose file is not in the build yet resolves to null and its route
  * shows the fallback page inside the same shell.
  */
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { RouteArgs } from '@/common/navigation';
 
 export interface PageProps {
@@ -20,7 +20,6 @@ const modules = import.meta.glob<Record<string, unknown>>([
   '!./**/*.test.tsx',
 ]);
 
-const cache = new Map<string, ComponentType<PageProps> | null>();
 const loading = new Set<Promise<unknown>>();
 
 /** Resolves once every page chunk asked for so far has arrived (tests wait on it). */
@@ -28,25 +27,53 @@ export async function pagesLoaded(): Promise<void> {
   while (loading.size > 0) await Promise.allSettled([...loading]);
 }
 
-function page(file: string, exportName: string): () => ComponentType<PageProps> | null {
-  return () => {
-    const key = `${file}#${exportName}`;
-    if (cache.has(key)) return cache.get(key) ?? null;
-    const loader = modules[`./${file}`];
-    const component = loader
-      ? lazy(async () => {
-          const pending = loader();
-          loading.add(pending);
-          const mod = await pending.finally(() => loading.delete(pending));
-          const c = mod[exportName];
-          if (typeof c !== 'function' && typeof c !== 'object')
-            throw new Error(`${file} has no ${exportName}`);
-          return { default: c as ComponentType<PageProps> };
-        })
-      : null;
-    cache.set(key, component);
-    return component;
+/**
+ * A page of the route table: calling it gives the component to render (null
+ * while the page's file is not in the build); `preload` fetches its chunk.
+ */
+export interface PageRef {
+  (): ComponentType<PageProps> | null;
+  preload(): Promise<void>;
+}
+
+/**
+ * A lazy page, except that a page whose chunk has arrived renders at once: a
+ * page preloaded before its container opens draws its first frame in the same
+ * task, with no suspended render in between.
+ */
+function page(file: string, exportName: string): PageRef {
+  const loader = modules[`./${file}`];
+  if (!loader) return Object.assign(() => null, { preload: () => Promise.resolve() });
+  let loaded: ComponentType<PageProps> | null = null;
+  let pending: Promise<ComponentType<PageProps>> | null = null;
+  const load = () => {
+    if (!pending) {
+      const p = loader().then((mod) => {
+        const c = mod[exportName];
+        if (typeof c !== 'function' && (typeof c !== 'object' || c === null))
+          throw new Error(`${file} has no ${exportName}`);
+        loaded = c as ComponentType<PageProps>;
+        return loaded;
+      });
+      loading.add(p);
+      const done = () => loading.delete(p);
+      p.then(done, done);
+      pending = p;
+    }
+    return pending;
   };
+  const whenLoaded = lazy(async () => ({ default: await load() }));
+  function LazyPage(props: PageProps) {
+    // Chosen once per page instance, so a page never changes type (and state) when its code arrives.
+    const [ready] = useState<ComponentType<PageProps> | null>(() => loaded);
+    return createElement(ready ?? whenLoaded, props);
+  }
+  LazyPage.displayName = exportName;
+  return Object.assign(() => LazyPage, {
+    preload: async () => {
+      await load();
+    },
+  });
 }
 
 export const Pages = {
