@@ -96,6 +96,9 @@ export default defineConfig({
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, host: '127.0.0.1' },
   build: {
     outDir: path.join(root, 'dist-host'),
+    // The module is built as it ships (see the root config), so the benchmarks measure that build.
+    target: 'es2022',
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: {
         module: path.join(root, 'index.html'),
