@@ -8,7 +8,8 @@ const NONE = 'rgba(0, 0, 0, 0)';
 
 type Shell =
   | { sheet: true; overlay: string; height: number | 'content' | 'screen-300' }
-  | { sheet: false; barrier: string };
+  // ownSheet: the page draws a sheet of its own once its reply is in.
+  | { sheet: false; barrier: string; ownSheet?: boolean };
 
 const shells: [string, Shell][] = [
   ['room_pk_start_preview_page', { sheet: true, overlay: DIM, height: 593 }],
@@ -16,7 +17,7 @@ const shells: [string, Shell][] = [
   ['room_pk_result_page', { sheet: true, overlay: DIM, height: 618 }],
   ['pk_contribution_list_page', { sheet: true, overlay: DIM, height: 512 }],
   ['pk_contribution_all_round_page', { sheet: true, overlay: DIM, height: 512 }],
-  ['relation_invite_settings_page', { sheet: false, barrier: DIM }],
+  ['relation_invite_settings_page', { sheet: false, barrier: DIM, ownSheet: true }],
   ['relation_invite_receive_dialog', { sheet: false, barrier: DIM }],
   ['relation_broken_alert_pag', { sheet: false, barrier: NONE }],
   ['relation_received_and_invitation', { sheet: true, overlay: DIM, height: 574 }],
@@ -77,7 +78,7 @@ for (const [name, shell] of shells) {
         if (shell.height === 'screen-300') await expect(panel).toHaveCSS('height', '512px');
       } else {
         await expect(routeEl).toHaveCSS('background-color', shell.barrier);
-        await expect(routeEl.locator('[data-testid="sheet-overlay"]')).toHaveCount(0);
+        if (!shell.ownSheet) await expect(routeEl.locator('[data-testid="sheet-overlay"]')).toHaveCount(0);
       }
     });
   }
