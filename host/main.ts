@@ -76,11 +76,18 @@ host.setChannelHandler(MAIN_CHANNEL, (method, arg) => {
   return { value: null };
 });
 
+// The log follows its newest line once a frame: reading the list's height at every call would lay
+// the host page out in the middle of the module's work (both share one thread).
+let logScroll = 0;
 host.onLog((entry) => {
   const li = document.createElement('li');
   li.textContent = `[${entry.channel}] ${entry.method} ${JSON.stringify(entry.arg)}`;
   logList.appendChild(li);
-  logList.scrollTop = logList.scrollHeight;
+  if (logScroll === 0)
+    logScroll = requestAnimationFrame(() => {
+      logScroll = 0;
+      logList.scrollTop = logList.scrollHeight;
+    });
 });
 
 const api = {
