@@ -188,3 +188,27 @@ test.describe('daily task sheet', () => {
     await expect.poll(() => host.stack()).toEqual([]);
   });
 });
+
+test.describe('decoration page on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a sideways swipe of a finger moves to the next tab', async ({ host }) => {
+    await host.open('relation_my_decorate_page', decorateArgs);
+    await expect(host.module.getByRole('tab', { name: 'Skin' })).toHaveAttribute('aria-selected', 'true');
+    // The swipe starts on a skin card, once the cards are in.
+    await expect(host.module.locator('[role="tabpanel"][aria-hidden="false"] button').first()).toBeVisible();
+    const panel = await host.module.locator('[role="tabpanel"][aria-hidden="false"]').boundingBox();
+    if (!panel) throw new Error('no tab view');
+    const touch = await host.page.context().newCDPSession(host.page);
+    const x = panel.x + 300;
+    const y = panel.y + 200;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 10; i++)
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x - i * 20, y: y + i }],
+      });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(host.module.getByRole('tab', { name: 'Token' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

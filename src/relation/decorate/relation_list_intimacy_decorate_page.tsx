@@ -125,6 +125,8 @@ const emptyStyle: CSSProperties = {
 const gridStyle: CSSProperties = {
   height: '100%',
   overflowY: 'scroll',
+  // Sideways pans reach the decoration page's tab swipe.
+  touchAction: 'pan-y',
   display: 'grid',
   gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
   gap: 12,

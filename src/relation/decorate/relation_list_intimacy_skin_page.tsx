@@ -257,6 +257,7 @@ const cardStyle: CSSProperties = {
 const listStyle: CSSProperties = {
   height: '100%',
   overflowY: 'auto',
+  touchAction: 'pan-y',
   display: 'flex',
   flexDirection: 'column',
   gap: 12,
@@ -266,6 +267,8 @@ const listStyle: CSSProperties = {
 const gridStyle: CSSProperties = {
   height: '100%',
   overflowY: 'scroll',
+  // Sideways pans reach the decoration page's tab swipe.
+  touchAction: 'pan-y',
   display: 'grid',
   gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
   gap: 12,

@@ -211,9 +211,11 @@ export function RelationMyDecoratePage({ args }: PageProps) {
         </div>
         <div style={{ height: 1, background: '#EBEBEB', flex: 'none' }} />
         <div
-          style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
+          // Sideways pans stay with the page (its swipe), up and down ones scroll the lists.
+          style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
+          onPointerCancel={() => (swipeStart.current = null)}
         >
           <div
             style={{
