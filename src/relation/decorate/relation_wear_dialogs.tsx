@@ -29,6 +29,7 @@ import {
   type BackGroundUserModel,
   type RelationMyDecoratePageModel,
 } from '@/relation/model/relation_my_decorate_info';
+import { CoupleSkinCard } from '@/relation/page/couple_skin_card';
 import { getImageOrPAGWidget, isPagAddress } from '@/relation/page/media_box';
 import { wearProp, type WearState } from '@/relation/service/wear_prop';
 
@@ -457,98 +458,20 @@ function CoupleSkinPreview({
 }) {
   const info = model.relationInfo;
   const days = info?.days ?? 0;
-  const centre = moduleImage('images/cp_skin_center.png');
-  const plate = moduleImage('images/intimacy_relation_space_cp_name_bg.png');
   return (
-    <div
-      data-testid="couple-skin-preview"
-      style={{ position: 'relative', width: 271, height: 108, color: '#fff', flex: 'none' }}
-    >
-      <div style={fill}>
-        {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 271, 108, 4.5, 4.5, 9, 7)}
-      </div>
-      <div style={fill}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 271, 108)}</div>
-      <div
-        data-testid="skin-level"
-        style={{
-          position: 'absolute',
-          top: 10,
-          insetInline: 0,
-          textAlign: 'center',
-          fontSize: 10,
-          fontWeight: 700,
-        }}
-      >
-        {`${info?.typeName ?? ''}Lv.${info?.level ?? 0}`}
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 26,
-          insetInline: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          gap: 86,
-        }}
-      >
-        <Portrait user={model.targetUser} size={50} />
-        <Portrait user={model.otherUser} size={50} />
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 30,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: 44,
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {centre ? <img src={centre} alt="" style={{ ...fill, width: '100%', height: '100%' }} /> : null}
-        <span
-          data-testid="skin-days"
-          style={{
-            position: 'relative',
-            whiteSpace: 'pre-line',
-            textAlign: 'center',
-            fontSize: 8,
-            fontWeight: 700,
-            lineHeight: 1.1,
-          }}
-        >
-          {l10n?.relationPassDayForCp(days) ?? `${days} days`}
-        </span>
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 7,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          maxWidth: 200,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: '2px 12px',
-          fontSize: 9,
-          fontWeight: 600,
-        }}
-      >
-        {plate ? (
-          <img src={plate} alt="" style={{ ...fill, width: '100%', height: '100%', objectFit: 'fill' }} />
-        ) : null}
-        <span dir="auto" style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
-          {model.targetUser?.nickname ?? ''}
-        </span>
-        <span style={{ position: 'relative', flex: 'none' }}>&amp;</span>
-        <span dir="auto" style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
-          {model.otherUser?.nickname ?? ''}
-        </span>
-      </div>
-    </div>
+    <CoupleSkinCard
+      testId="couple-skin-preview"
+      backgroundUrl={skin.getClosedFriendBackgroundSmallUrl()}
+      borderUrl={skin.getClosedFriendBorderUrl()}
+      levelText={`${info?.typeName ?? ''}Lv.${info?.level ?? 0}`}
+      leftPortrait={<Portrait user={model.targetUser} size={50} />}
+      rightPortrait={<Portrait user={model.otherUser} size={50} />}
+      daysText={l10n?.relationPassDayForCp(days) ?? `${days} days`}
+      leftName={model.targetUser?.nickname ?? ''}
+      rightName={model.otherUser?.nickname ?? ''}
+      heartTop={30}
+      daysLineHeight={1.1}
+    />
   );
 }
 
