@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { ApplicationEvent, RefreshGiftEvent } from '@/common/event-bus';
-import { usePageAlive } from '@/common/navigation';
+import { usePageAlive, type Navigator } from '@/common/navigation';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import { sendClosedFriendTokenGift } from '@/relation/service/send_closed_friend_token_gift';
@@ -108,4 +108,15 @@ export function IntimacyRelationAlreadyRelationTipsDialog(props: CardProps & { d
       <IntimacyRelationAlreadyRelationTipsCardWidget {...card} />
     </IntimacyDialogInset>
   );
+}
+
+/** Shows the tips over the opener's page; gives true once the token went out as a gift. */
+export async function showAlreadyRelationTips(
+  navigator: Navigator,
+  values: AlreadyRelationTipsValues & { dir?: 'rtl' | 'ltr' },
+): Promise<boolean> {
+  const sent = await navigator.showDialog<boolean>((close) => (
+    <IntimacyRelationAlreadyRelationTipsDialog {...values} onClose={(s) => close(s)} />
+  ));
+  return sent === true;
 }

@@ -37,7 +37,7 @@ import {
   type InviteTrackingBase,
 } from './intimacy_invite_tracking';
 import { isPagAddress, oneLine, serverText } from './intimacy_media';
-import { IntimacyRelationAlreadyRelationTipsDialog } from './intimacy_relation_already_relation_tips_dialog';
+import { showAlreadyRelationTips } from './intimacy_relation_already_relation_tips_dialog';
 import {
   IntimacyRelationLevelTipsDialog,
   IntimacyRelationLevelTipsDialogSetPag,
@@ -253,23 +253,18 @@ export function IntimacyRelationInviteSettingsPage({ args }: PageProps) {
           if (result.existsRelation === true) {
             InviteTracking.fail(base, FAIL_REASON_EXISTS);
             if (!alive()) return;
-            void navigator
-              .showDialog<boolean>((close) => (
-                <IntimacyRelationAlreadyRelationTipsDialog
-                  dir={dir}
-                  content={result.content}
-                  acceptGiftUid={settings.acceptInviteUid ?? ''}
-                  category={token?.category ?? ''}
-                  pid={token?.pid ?? ''}
-                  num="1"
-                  roomId={settings.roomId}
-                  roomSource={settings.roomSource}
-                  onClose={(sent) => close(sent)}
-                />
-              ))
-              .then((sent) => {
-                if (sent === true && alive()) closePage();
-              });
+            void showAlreadyRelationTips(navigator, {
+              dir,
+              content: result.content,
+              acceptGiftUid: settings.acceptInviteUid ?? '',
+              category: token?.category ?? '',
+              pid: token?.pid ?? '',
+              num: '1',
+              roomId: settings.roomId,
+              roomSource: settings.roomSource,
+            }).then((sent) => {
+              if (sent && alive()) closePage();
+            });
             return;
           }
           if (result.intimacyEnough !== false) {
