@@ -29,8 +29,8 @@ import {
   type BackGroundUserModel,
   type RelationMyDecoratePageModel,
 } from '@/relation/model/relation_my_decorate_info';
-import { CoupleSkinCard } from '@/relation/page/couple_skin_card';
-import { getImageOrPAGWidget, isPagAddress } from '@/relation/page/media_box';
+import { CoupleSkinCard, SoloSkinCard } from '@/relation/page/skin_preview_cards';
+import { isPagAddress } from '@/relation/page/media_box';
 import { wearProp, type WearState } from '@/relation/service/wear_prop';
 
 const HIGHLIGHT = 0xfffe377f;
@@ -487,40 +487,18 @@ function PlainSkinPreview({
   const info = model.relationInfo;
   const days = info?.days ?? 0;
   return (
-    <div
-      data-testid="plain-skin-preview"
-      style={{ position: 'relative', width: 119, height: 144, color: '#fff', flex: 'none' }}
-    >
-      <div style={fill}>
-        {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 119, 144, 5, 5, 7, 7)}
-      </div>
-      <div style={fill}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 119, 144)}</div>
-      <div
-        style={{
-          ...fill,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 3,
-          padding: '8px 8px 10px',
-          fontSize: 10,
-        }}
-      >
-        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: 11 }}>
-          {info?.typeName ?? ''}
-        </div>
-        <Portrait user={model.otherUser} size={52} />
-        <div dir="auto" style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>
-          {model.otherUser?.nickname ?? ''}
-        </div>
-        <div data-testid="skin-days">{l10n?.relationPassDay(days) ?? `${days} days`}</div>
-        <div
-          data-testid="skin-level"
-          style={{ marginTop: 'auto', fontWeight: 700 }}
-        >{`Lv.${info?.level ?? 0}`}</div>
-      </div>
-    </div>
+    <SoloSkinCard
+      testId="plain-skin-preview"
+      width={119}
+      height={144}
+      backgroundUrl={skin.getClosedFriendBackgroundSmallUrl()}
+      borderUrl={skin.getClosedFriendBorderUrl()}
+      typeName={info?.typeName ?? ''}
+      portrait={<Portrait user={model.otherUser} size={52} />}
+      name={model.otherUser?.nickname ?? ''}
+      daysText={l10n?.relationPassDay(days) ?? `${days} days`}
+      levelText={`Lv.${info?.level ?? 0}`}
+    />
   );
 }
 

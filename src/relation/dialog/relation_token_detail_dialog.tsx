@@ -18,8 +18,7 @@ import type {
   SkinInfo,
   TokenInfo,
 } from '@/relation/model/relation_main_info';
-import { CoupleSkinCard } from '@/relation/page/couple_skin_card';
-import { getImageOrPAGWidget } from '@/relation/page/media_box';
+import { CoupleSkinCard, SoloSkinCard } from '@/relation/page/skin_preview_cards';
 
 export interface RelationTokenAlertPageProps {
   model: RelationMainPageModel;
@@ -69,8 +68,6 @@ function Portrait({ user, size }: { user: BackGroundUserModel | undefined; size:
   );
 }
 
-const layer: CSSProperties = { position: 'absolute', inset: 0 };
-
 /** Couple preview, 271 by 108. */
 function getCpPreview(model: RelationMainPageModel, skin: SkinInfo, l10n: AppLocalizations | null) {
   const info = model.relationInfo;
@@ -96,34 +93,18 @@ function getOtherPreview(model: RelationMainPageModel, skin: SkinInfo, l10n: App
   const info = model.relationInfo;
   const days = info?.days ?? 0;
   return (
-    <div data-testid="other-preview" style={{ position: 'relative', width: 122, height: 148, color: '#fff' }}>
-      <div style={layer}>
-        {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 119, 144, 5, 5, 7, 7)}
-      </div>
-      <div style={layer}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 119, 144)}</div>
-      <div
-        style={{
-          ...layer,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 3,
-          padding: '8px 8px 10px',
-          fontSize: 10,
-        }}
-      >
-        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: 11 }}>
-          {info?.typeName ?? ''}
-        </div>
-        <Portrait user={model.otherUser} size={54} />
-        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>{model.otherUser?.nickname ?? ''}</div>
-        <div>{l10n?.relationPassDay(days) ?? `${days} days`}</div>
-        <div
-          style={{ marginTop: 'auto', fontWeight: 700, direction: 'ltr' }}
-        >{`Lv.${info?.level ?? ''}`}</div>
-      </div>
-    </div>
+    <SoloSkinCard
+      testId="other-preview"
+      width={122}
+      height={148}
+      backgroundUrl={skin.getClosedFriendBackgroundSmallUrl()}
+      borderUrl={skin.getClosedFriendBorderUrl()}
+      typeName={info?.typeName ?? ''}
+      portrait={<Portrait user={model.otherUser} size={54} />}
+      name={model.otherUser?.nickname ?? ''}
+      daysText={l10n?.relationPassDay(days) ?? `${days} days`}
+      levelText={`Lv.${info?.level ?? ''}`}
+    />
   );
 }
 

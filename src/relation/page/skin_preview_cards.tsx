@@ -1,8 +1,8 @@
 /**
- * The couple skin card, 271 by 108: the skin's small background and border,
- * the level line, both portraits with the heart and the days between them,
- * and both nicknames on the name plate. The token dialog and the skin wear
- * dialog show it with their own portraits and level line.
+ * The skin previews that the token dialog and the skin wear dialog show, each
+ * dialog with its own portraits, sizes and level line: the couple card (both
+ * users, the heart with the days, the name plate) and the card of the other
+ * user alone.
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
@@ -113,6 +113,54 @@ export function CoupleSkinCard(props: CoupleSkinCardProps) {
         <span dir="auto" style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
           {props.rightName}
         </span>
+      </div>
+    </div>
+  );
+}
+
+export interface SoloSkinCardProps {
+  testId: string;
+  width: number;
+  height: number;
+  backgroundUrl: string;
+  borderUrl: string;
+  typeName: string;
+  portrait: ReactNode;
+  name: string;
+  daysText: string;
+  levelText: string;
+}
+
+/** The other user alone on the skin's small background (119 by 144). */
+export function SoloSkinCard(props: SoloSkinCardProps) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ position: 'relative', width: props.width, height: props.height, color: '#fff', flex: 'none' }}
+    >
+      <div style={fill}>{getImageOrPAGWidget(props.backgroundUrl, 119, 144, 5, 5, 7, 7)}</div>
+      <div style={fill}>{getImageOrPAGWidget(props.borderUrl, 119, 144)}</div>
+      <div
+        style={{
+          ...fill,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 3,
+          padding: '8px 8px 10px',
+          fontSize: 10,
+        }}
+      >
+        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: 11 }}>{props.typeName}</div>
+        {props.portrait}
+        <div dir="auto" style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>
+          {props.name}
+        </div>
+        <div data-testid="skin-days">{props.daysText}</div>
+        <div data-testid="skin-level" style={{ marginTop: 'auto', fontWeight: 700, direction: 'ltr' }}>
+          {props.levelText}
+        </div>
       </div>
     </div>
   );
