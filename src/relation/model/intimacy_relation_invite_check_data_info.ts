@@ -2,100 +2,31 @@
  * The check reply of one chosen token, read before the confirm dialog shows
  * the relation card that the token would create.
  */
-import type { JsonNumber, JsonObject, JsonValue } from '@/common/json';
+import type { JsonObject, JsonValue } from '@/common/json';
+import { orNull, readFlag, readRecord, readReply, readText } from './intimacy_relation_invite_json';
 import {
-  numberText,
-  orNull,
-  readFlag,
-  readNumber,
-  readRecord,
-  readReply,
-  readText,
-} from './intimacy_relation_invite_json';
+  InviteRelationRecord,
+  InviteUserRecord,
+  readUserInto,
+  readRelationInto,
+} from './intimacy_relation_invite_records';
 import { resourceContentMember as resourceMember } from './resource_content';
 
-export class InviteCheckSelfUserInfo {
-  uid?: string;
-  nickname?: string;
-  avatar?: string;
-  avatarFrame?: string;
-
+export class InviteCheckSelfUserInfo extends InviteUserRecord {
   static read(o: JsonObject): InviteCheckSelfUserInfo {
-    const u = new InviteCheckSelfUserInfo();
-    u.uid = readText(o, 'uid');
-    u.nickname = readText(o, 'nickname');
-    u.avatar = readText(o, 'avatar');
-    u.avatarFrame = readText(o, 'avatarFrame');
-    return u;
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: orNull(this.uid),
-      nickname: orNull(this.nickname),
-      avatar: orNull(this.avatar),
-      avatarFrame: orNull(this.avatarFrame),
-    };
+    return readUserInto(new InviteCheckSelfUserInfo(), o);
   }
 }
 
-export class InviteCheckOtherUserInfo {
-  uid?: string;
-  nickname?: string;
-  avatar?: string;
-  avatarFrame?: string;
-
+export class InviteCheckOtherUserInfo extends InviteUserRecord {
   static read(o: JsonObject): InviteCheckOtherUserInfo {
-    const u = new InviteCheckOtherUserInfo();
-    u.uid = readText(o, 'uid');
-    u.nickname = readText(o, 'nickname');
-    u.avatar = readText(o, 'avatar');
-    u.avatarFrame = readText(o, 'avatarFrame');
-    return u;
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: orNull(this.uid),
-      nickname: orNull(this.nickname),
-      avatar: orNull(this.avatar),
-      avatarFrame: orNull(this.avatarFrame),
-    };
+    return readUserInto(new InviteCheckOtherUserInfo(), o);
   }
 }
 
-export class InviteCheckRelationInfo {
-  level?: string;
-  days?: string;
-  relationType?: JsonNumber;
-  relationName?: string;
-
+export class InviteCheckRelationInfo extends InviteRelationRecord {
   static read(o: JsonObject): InviteCheckRelationInfo {
-    const r = new InviteCheckRelationInfo();
-    r.level = readText(o, 'level');
-    r.days = readText(o, 'days');
-    r.relationType = readNumber(o, 'relationType');
-    r.relationName = readText(o, 'relationName');
-    return r;
-  }
-
-  /** The couple relation (type 1, also when written as 1.0). */
-  get isCouple(): boolean {
-    return this.relationType !== undefined && this.relationType.value === 1;
-  }
-
-  /** The relation type's text form, or undefined when absent. */
-  get relationTypeText(): string | undefined {
-    return this.relationType === undefined ? undefined : numberText(this.relationType);
-  }
-
-  toJson(): JsonObject {
-    return {
-      level: orNull(this.level),
-      days: orNull(this.days),
-      relationType: orNull(this.relationType),
-      relationName: orNull(this.relationName),
-    };
+    return readRelationInto(new InviteCheckRelationInfo(), o);
   }
 }
 

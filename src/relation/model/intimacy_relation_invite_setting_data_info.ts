@@ -4,7 +4,6 @@
  */
 import type { JsonNumber, JsonObject, JsonValue } from '@/common/json';
 import {
-  numberText,
   orNull,
   readAnyAsText,
   readFlag,
@@ -14,94 +13,29 @@ import {
   readReply,
   readText,
 } from './intimacy_relation_invite_json';
+import {
+  InviteRelationRecord,
+  InviteUserRecord,
+  readUserInto,
+  readRelationInto,
+} from './intimacy_relation_invite_records';
 import { resourceContentMember as resourceMember } from './resource_content';
 
-interface UserFields {
-  uid?: string;
-  nickname?: string;
-  avatar?: string;
-  avatarFrame?: string;
-}
-
-function readUser<T extends UserFields>(target: T, o: JsonObject): T {
-  target.uid = readText(o, 'uid');
-  target.nickname = readText(o, 'nickname');
-  target.avatar = readText(o, 'avatar');
-  target.avatarFrame = readText(o, 'avatarFrame');
-  return target;
-}
-
-function writeUser(u: UserFields): JsonObject {
-  return {
-    uid: orNull(u.uid),
-    nickname: orNull(u.nickname),
-    avatar: orNull(u.avatar),
-    avatarFrame: orNull(u.avatarFrame),
-  };
-}
-
-export class InviteSettingSelfUserInfo implements UserFields {
-  uid?: string;
-  nickname?: string;
-  avatar?: string;
-  avatarFrame?: string;
-
+export class InviteSettingSelfUserInfo extends InviteUserRecord {
   static read(o: JsonObject): InviteSettingSelfUserInfo {
-    return readUser(new InviteSettingSelfUserInfo(), o);
-  }
-
-  toJson(): JsonObject {
-    return writeUser(this);
+    return readUserInto(new InviteSettingSelfUserInfo(), o);
   }
 }
 
-export class InviteSettingOtherUserInfo implements UserFields {
-  uid?: string;
-  nickname?: string;
-  avatar?: string;
-  avatarFrame?: string;
-
+export class InviteSettingOtherUserInfo extends InviteUserRecord {
   static read(o: JsonObject): InviteSettingOtherUserInfo {
-    return readUser(new InviteSettingOtherUserInfo(), o);
-  }
-
-  toJson(): JsonObject {
-    return writeUser(this);
+    return readUserInto(new InviteSettingOtherUserInfo(), o);
   }
 }
 
-export class RelationInfo {
-  level?: string;
-  days?: string;
-  relationType?: JsonNumber;
-  relationName?: string;
-
+export class RelationInfo extends InviteRelationRecord {
   static read(o: JsonObject): RelationInfo {
-    const r = new RelationInfo();
-    r.level = readText(o, 'level');
-    r.days = readText(o, 'days');
-    r.relationType = readNumber(o, 'relationType');
-    r.relationName = readText(o, 'relationName');
-    return r;
-  }
-
-  /** The couple relation (type 1, also when written as 1.0) has its own layout. */
-  get isCouple(): boolean {
-    return this.relationType !== undefined && this.relationType.value === 1;
-  }
-
-  /** The relation type's text form, as pages send it back; undefined when absent. */
-  get relationTypeText(): string | undefined {
-    return this.relationType === undefined ? undefined : numberText(this.relationType);
-  }
-
-  toJson(): JsonObject {
-    return {
-      level: orNull(this.level),
-      days: orNull(this.days),
-      relationType: orNull(this.relationType),
-      relationName: orNull(this.relationName),
-    };
+    return readRelationInto(new RelationInfo(), o);
   }
 }
 

@@ -12,54 +12,17 @@ import {
   readReply,
   readText,
 } from './intimacy_relation_invite_json';
+import { InviteUserRecord, readUserInto } from './intimacy_relation_invite_records';
 
-export class SelfUserInfo {
-  uid?: string;
-  nickname?: string;
-  avatar?: string;
-  avatarFrame?: string;
-
+export class SelfUserInfo extends InviteUserRecord {
   static read(o: JsonObject): SelfUserInfo {
-    const u = new SelfUserInfo();
-    u.uid = readText(o, 'uid');
-    u.nickname = readText(o, 'nickname');
-    u.avatar = readText(o, 'avatar');
-    u.avatarFrame = readText(o, 'avatarFrame');
-    return u;
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: orNull(this.uid),
-      nickname: orNull(this.nickname),
-      avatar: orNull(this.avatar),
-      avatarFrame: orNull(this.avatarFrame),
-    };
+    return readUserInto(new SelfUserInfo(), o);
   }
 }
 
-export class InviteStatusOtherUserInfo {
-  uid?: string;
-  nickname?: string;
-  avatar?: string;
-  avatarFrame?: string;
-
+export class InviteStatusOtherUserInfo extends InviteUserRecord {
   static read(o: JsonObject): InviteStatusOtherUserInfo {
-    const u = new InviteStatusOtherUserInfo();
-    u.uid = readText(o, 'uid');
-    u.nickname = readText(o, 'nickname');
-    u.avatar = readText(o, 'avatar');
-    u.avatarFrame = readText(o, 'avatarFrame');
-    return u;
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: orNull(this.uid),
-      nickname: orNull(this.nickname),
-      avatar: orNull(this.avatar),
-      avatarFrame: orNull(this.avatarFrame),
-    };
+    return readUserInto(new InviteStatusOtherUserInfo(), o);
   }
 }
 
