@@ -3,8 +3,31 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers: common/ and gen_l10n/ at the bottom, the features above them; features reach each
+// other only by page name. Models and services are plain TypeScript, without React or the DOM.
+const FEATURES = ['relation', 'groupChat', 'birthdayParty', 'AudioRoom', 'greatBattle'];
+const SHELL = ['@/page_registry', '@/global_router', '@/app', '@/main'];
+const noLadders = { group: ['../../*'], message: 'Use the @/ path alias.' };
+const featurePatterns = (except) =>
+  FEATURES.filter((f) => f !== except).map((f) => ({
+    group: [`@/${f}`, `@/${f}/*`],
+    message: 'Features reach each other by page name, not by import.',
+  }));
+const shellPaths = SHELL.map((name) => ({ name, message: 'Only the shell imports the route table.' }));
+const restrict = (patterns, paths = []) => ['error', { patterns: [noLadders, ...patterns], paths }];
+const pureLayer = ['react', 'react-dom', 'react/jsx-runtime'].map((name) => ({
+  name,
+  message: 'Models and services are plain TypeScript: no React, no DOM.',
+}));
+const pureGroups = [
+  {
+    group: ['@/common/*.tsx', '@/common/navigation', '@/common/toast', '@/common/refresh_list/*'],
+    message: 'Models and services are plain TypeScript: no React, no DOM.',
+  },
+];
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-host', 'node_modules', 'test-results', 'bench/results'] },
+  { ignores: ['dist', 'dist-host', 'node_modules', 'test-results', 'bench/results', 'reports'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -12,13 +35,33 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs['recommended-latest'].rules,
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { patterns: ['../../*'] }],
+      'no-restricted-imports': restrict([]),
     },
   },
+  {
+    files: ['src/common/**/*.{ts,tsx}', 'src/gen_l10n/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(featurePatterns(null), shellPaths) },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(featurePatterns(feature), shellPaths) },
+  })),
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/model/**/*.ts`, `src/${feature}/**/service/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [...featurePatterns(feature), ...pureGroups],
+        [...pureLayer, ...shellPaths],
+      ),
+    },
+  })),
   {
     files: ['e2e/**/*.ts', 'bench/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -4,11 +4,9 @@
  * shows the fallback page inside the same shell.
  */
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import type { RouteArgs } from '@/common/navigation';
+import type { PageProps } from '@/common/page_props';
 
-export interface PageProps {
-  args: RouteArgs;
-}
+export type { PageProps };
 
 const modules = import.meta.glob<Record<string, unknown>>([
   './relation/**/*.tsx',

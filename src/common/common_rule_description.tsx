@@ -8,7 +8,7 @@ import { useState, type CSSProperties } from 'react';
 import { argbToCss } from '@/common/color';
 import { hasModuleImage, moduleImage } from '@/common/assets';
 import { useNavigator } from '@/common/navigation';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 
 export const DEFAULT_RULE_TITLE = '规则说明';

@@ -7,6 +7,7 @@ import {
   PlatformException,
   type MethodCallHandler,
 } from './channel/method_channel';
+import { reportFault } from './failure_log';
 
 /** Wire name of the main host channel. */
 export const HOST_CHANNEL_NAME = 'host';
@@ -34,12 +35,6 @@ function requireText(method: string, answer: unknown): string {
   if (typeof answer !== 'string')
     throw new TypeError(`${method}: the host answered ${typeof answer}, not JSON text`);
   return answer;
-}
-
-/** Reports a program fault that no caller awaits. */
-function reportFault(e: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(e);
-  else console.error(e);
 }
 
 /** Fire-and-forget sends: the promise is still returned, but an unawaited failure is only logged. */

@@ -40,7 +40,10 @@ function outcome(read: (o: JsonObject, key: string) => unknown, json: string): u
 type Case = [json: string, expected: unknown];
 
 /** One table per primitive: input kind → cases. */
-const TABLES: Record<string, { read: (o: JsonObject, key: string) => unknown; kinds: Record<string, Case[]> }> = {
+const TABLES: Record<
+  string,
+  { read: (o: JsonObject, key: string) => unknown; kinds: Record<string, Case[]> }
+> = {
   text: {
     read: r.text,
     kinds: {
@@ -411,28 +414,33 @@ describe('any JSON value in', () => {
   const jsonText = fc.oneof(
     fc.jsonValue().map((v) => JSON.stringify(v)),
     fc.bigInt().map((n) => n.toString()),
-    fc.tuple(fc.bigInt(), fc.nat(99), fc.integer({ min: -400, max: 400 })).map(([i, f, e]) => `${i}.${f}e${e}`),
+    fc
+      .tuple(fc.bigInt(), fc.nat(99), fc.integer({ min: -400, max: 400 }))
+      .map(([i, f, e]) => `${i}.${f}e${e}`),
   );
 
-  it.each(readers)('%s gives a value or the unreadable-reply error, never another exception', (_name, read) => {
-    fc.assert(
-      fc.property(jsonText, fc.jsonValue({ maxDepth: 3 }), (v, other) => {
-        const o = decodeJson(`{"v":${v}}`) as JsonObject;
-        const nested = decodeJson(`{"v":${JSON.stringify(other)},"w":${v}}`) as JsonObject;
-        for (const [obj, key] of [
-          [o, 'v'],
-          [nested, 'v'],
-          [nested, 'w'],
-          [o, 'absent'],
-        ] as const) {
-          try {
-            read(obj, key);
-          } catch (e) {
-            expect(e).toBeInstanceOf(UnreadableReplyError);
+  it.each(readers)(
+    '%s gives a value or the unreadable-reply error, never another exception',
+    (_name, read) => {
+      fc.assert(
+        fc.property(jsonText, fc.jsonValue({ maxDepth: 3 }), (v, other) => {
+          const o = decodeJson(`{"v":${v}}`) as JsonObject;
+          const nested = decodeJson(`{"v":${JSON.stringify(other)},"w":${v}}`) as JsonObject;
+          for (const [obj, key] of [
+            [o, 'v'],
+            [nested, 'v'],
+            [nested, 'w'],
+            [o, 'absent'],
+          ] as const) {
+            try {
+              read(obj, key);
+            } catch (e) {
+              expect(e).toBeInstanceOf(UnreadableReplyError);
+            }
           }
-        }
-      }),
-      { numRuns: 300 },
-    );
-  });
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
 });

@@ -223,7 +223,11 @@ export function readReply<T>(
  * exception is a fault in the reader, logged as one of `what`'s reply reader,
  * and the reply still counts as unreadable (null).
  */
-export function readReplyNeverThrowing<T>(reply: JsonValue, read: (o: JsonObject) => T, what: string): T | null {
+export function readReplyNeverThrowing<T>(
+  reply: JsonValue,
+  read: (o: JsonObject) => T,
+  what: string,
+): T | null {
   if (!isJsonObject(reply)) return null;
   try {
     return read(reply);

@@ -8,6 +8,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type Key,
@@ -208,8 +209,10 @@ export class KWOBPAGViewState {
 
 function KWOBPAGViewImpl({ ref, ...props }: KWOBPAGViewProps) {
   const latest = useRef<Fields>(props);
-  latest.current = props;
-  const [state] = useState(() => ({ current: null as KWOBPAGViewState | null }));
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const state = useRef<KWOBPAGViewState | null>(null);
   const [loaded, setLoaded] = useState<{ textureId: number } | null>(null);
 
   useImperativeHandle(ref, () => ({ dispose: () => state.current?.dispose() }) as KWOBPAGViewState, [state]);

@@ -3,7 +3,7 @@
  * ways of closing, dialogs, visibility callbacks and an "is this page still
  * open" check for late replies.
  */
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { RouteContext, type RouteContextValue } from './container/route_context';
 import {
   PageContainerStore,
@@ -159,7 +159,9 @@ export function useNavigator(): Navigator {
 export function usePageVisibility(observer: PageVisibilityObserver): void {
   const { entry } = useRouteContext();
   const latest = useRef(observer);
-  latest.current = observer;
+  useLayoutEffect(() => {
+    latest.current = observer;
+  });
   useEffect(() => {
     const stable: PageVisibilityObserver = {
       onPageShow: () => latest.current.onPageShow?.(),

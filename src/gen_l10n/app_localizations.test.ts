@@ -180,7 +180,13 @@ describe('production entry', () => {
     const { join } = await import('node:path');
     const root = join(process.cwd(), 'src');
     const offenders = readdirSync(root, { recursive: true, encoding: 'utf8' })
-      .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('test') && !path.startsWith('robustness'))
+      .filter(
+        (path) =>
+          /\.tsx?$/.test(path) &&
+          !/\.test\.tsx?$/.test(path) &&
+          !path.startsWith('test') &&
+          !path.startsWith('robustness'),
+      )
       .filter((path) => /['"][^'"]*app_localizations_all['"]/.test(readFileSync(join(root, path), 'utf8')));
     expect(offenders).toEqual([]);
   });

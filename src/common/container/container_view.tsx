@@ -2,6 +2,7 @@ import { Suspense, useEffect, useSyncExternalStore, type CSSProperties } from 'r
 import { RouteContext } from './route_context';
 import type { PageContainerStore, RouteEntry } from './page_container';
 import { argbToCss } from '../color';
+import { containerIsRtl } from '../route_args';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
@@ -24,7 +25,7 @@ function RouteView({
   interactive: boolean;
 }) {
   const { route } = entry;
-  const rtl = entry.args.isRtl === true || entry.args.isRtl === 'true' || entry.args.isRtl === '1';
+  const rtl = containerIsRtl(entry.args);
   const barrier = route.barrierColor !== 0 ? argbToCss(route.barrierColor) : 'transparent';
   return (
     <div

@@ -9,7 +9,7 @@ import { showCommonTextDialog } from '@/common/dialog/common_text_dialog';
 import { useNavigator, usePageAlive } from '@/common/navigation';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import {
   nextPrivilegeStatus,
   type Privilege,

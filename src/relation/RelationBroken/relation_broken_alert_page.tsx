@@ -12,7 +12,7 @@ import { useNavigator, usePageAlive } from '@/common/navigation';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import { priceLine, type RelationaBrokenModel, type UserInfo } from '@/relation/model/relationa_broken_model';
 import { forceRelease } from '@/relation/service/force_release';
 import { preCheckRelease } from '@/relation/service/pre_check_release';

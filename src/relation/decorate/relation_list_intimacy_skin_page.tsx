@@ -11,7 +11,7 @@ import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator } from '@/common/navigation';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { SkinStatus, type BackGroundInfo } from '@/relation/model/relation_my_decorate_info';
-import { getImageOrPAGWidget } from '@/relation/page/media_box';
+import { getImageOrPAGWidget } from '@/common/media_view';
 import {
   DecorateEmptyView,
   WEAR_DIALOG_BARRIER,

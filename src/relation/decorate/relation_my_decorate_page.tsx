@@ -15,7 +15,7 @@ import { PlatformException } from '@/common/host_bridge_constans';
 import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
 import { RoundedIndicator } from '@/common/RoundedIndicator';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import type { RelationMyDecoratePageModel } from '@/relation/model/relation_my_decorate_info';
 import { queryDecorate } from '@/relation/service/query_decorate';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
@@ -99,7 +99,9 @@ export function RelationMyDecoratePage({ args }: PageProps) {
     });
   };
   const getDataRef = useRef(getData);
-  getDataRef.current = getData;
+  useLayoutEffect(() => {
+    getDataRef.current = getData;
+  });
 
   useEffect(() => {
     const pending = new Set<() => void>();

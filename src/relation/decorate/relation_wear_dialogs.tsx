@@ -11,7 +11,7 @@
  * fires the event, but pops nothing, since the route on top is then the page
  * beneath. On failure the dialog stays open and can be tried again.
  */
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
@@ -30,7 +30,7 @@ import {
   type RelationMyDecoratePageModel,
 } from '@/relation/model/relation_my_decorate_info';
 import { CoupleSkinCard, SoloSkinCard } from '@/relation/page/skin_preview_cards';
-import { isPagAddress } from '@/relation/page/media_box';
+import { isPagAddress } from '@/common/media_view';
 import { wearProp, type WearState } from '@/relation/service/wear_prop';
 
 const HIGHLIGHT = 0xfffe377f;
@@ -201,7 +201,9 @@ function WearDialog({
   const navigator = useNavigator();
   const alive = usePageAlive();
   const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
+  useLayoutEffect(() => {
+    l10nRef.current = l10n;
+  });
   const busy = useRef(false);
   const [busyShown, setBusyShown] = useState(false);
 

@@ -7,14 +7,14 @@
  * only by Reload; after an action only the acted-on task is replaced. A task's
  * button ignores taps while its own request runs; other tasks stay usable.
  */
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { usePageAlive } from '@/common/navigation';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import { TaskActionType, TaskType, type TaskItem } from '@/relation/model/relation_task_models';
 import { readTaskActionOutcome, RelationTaskService } from '@/relation/service/relation_task_service';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
@@ -55,7 +55,9 @@ export function RelationDailyTaskDialog({ args }: PageProps) {
   const l10n = useAppLocalizations();
   const alive = usePageAlive();
   const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
+  useLayoutEffect(() => {
+    l10nRef.current = l10n;
+  });
 
   const [route] = useState(() => ({
     otherUid: routeText(args.otherUid, ''),

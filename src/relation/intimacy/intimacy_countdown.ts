@@ -7,7 +7,9 @@ export function formatCountdown(ms: number): string {
   if (!(ms > 0)) return '00:00:00';
   const seconds = Math.floor(ms / 1000);
   // Hours as plain digits however many there are (a double would turn into "3.4e+22").
-  const hours = BigInt(Math.floor(seconds / 3600)).toString().padStart(2, '0');
+  const hours = BigInt(Math.floor(seconds / 3600))
+    .toString()
+    .padStart(2, '0');
   return `${hours}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
 }
 

@@ -16,7 +16,7 @@ import { eventBus, EventFn } from '@/common/event_fn';
 import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import type { IntimacyRelationInviteCheckDataInfo } from '@/relation/model/intimacy_relation_invite_check_data_info';
 import { preCheckInvite } from '@/relation/service/pre_check_invite';
 import { sendInvite } from '@/relation/service/send_invite';
@@ -37,7 +37,7 @@ import {
   IntimacyRelationLevelTipsDialogSetPag,
   IntimacyRelationLevelTipsWidget,
 } from './intimacy_relation_level_tips_dialog';
-import { containerIsRtl, flagArg, readRouteArgs, textArg } from './intimacy_route_args';
+import { containerIsRtl, flagArg, readRouteArgs, textArg } from '@/common/route_args';
 
 const CP_HEART = '/s1/u/gedajdhag/intimacy_relation_invite_confirm_dialog_center_heart_cp.png';
 /** Shown in the too-low toast when the check names no level. */

@@ -11,7 +11,7 @@ import type { NetCallback } from '@/common/host_bridge_constans';
 import { usePageAlive, type RouteArgs } from '@/common/navigation';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import type { IntimacyRelationInviteStatusDataInfo } from '@/relation/model/intimacy_relation_invite_status_data_info';
 import { acceptInviteAsTexts } from '@/relation/service/accept_invite';
 import { queryInviteDetail } from '@/relation/service/query_invite_detail';
@@ -22,7 +22,7 @@ import { formatCountdown, useExpireCountdown } from './intimacy_countdown';
 import { logChannelError } from './intimacy_invite_tracking';
 import { InviteCardLayout } from './intimacy_relation_invite_card_layout';
 import { IntimacyRelationInviteWaitWidget } from './intimacy_relation_invite_wait_widget';
-import { readRouteArgs, textArg } from './intimacy_route_args';
+import { readRouteArgs, textArg } from '@/common/route_args';
 
 const DECLINED = 4;
 const EXPIRED = 5;

@@ -17,7 +17,7 @@ import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator, usePageAlive } from '@/common/navigation';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import { numberText } from '@/relation/model/intimacy_relation_invite_json';
 import type {
   IntimacyRelationInviteSettingDataInfo,
@@ -42,7 +42,7 @@ import {
   IntimacyRelationLevelTipsDialog,
   IntimacyRelationLevelTipsDialogSetPag,
 } from './intimacy_relation_level_tips_dialog';
-import { containerIsRtl, readRouteArgs, textArg } from './intimacy_route_args';
+import { containerIsRtl, readRouteArgs, textArg } from '@/common/route_args';
 
 const PINK = 0xfffe377f;
 const DEFAULT_CP_BACKGROUND = '/s1/u/gedajdhag/intimacy_relation_invite_settings_cp_top_big_bg.png';

@@ -5,7 +5,12 @@
  * page ever sees an exception or a half-read record.
  */
 import type { JsonObject, JsonValue } from '@/common/json';
-import { anyAsText, readReply as readReplyOf, strictReaders, UnreadableReplyError } from '@/common/json_reader';
+import {
+  anyAsText,
+  readReply as readReplyOf,
+  strictReaders,
+  UnreadableReplyError,
+} from '@/common/json_reader';
 
 export { numberText, orNull } from '@/common/json_reader';
 

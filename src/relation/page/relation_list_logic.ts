@@ -52,8 +52,3 @@ export function presenceOf(user: OtherUserDetail): Presence {
 export function smallAvatar(avatar: string): string {
   return avatar.endsWith('_L.jpg') ? avatar.replaceAll('_L.jpg', '_S.jpg') : avatar;
 }
-
-/** Right-to-left layout, as the host passes it. */
-export function isRtlArgs(args: Record<string, unknown>): boolean {
-  return args.isRtl === true || args.isRtl === 'true' || args.isRtl === '1';
-}

@@ -3,6 +3,7 @@
  * filter menu in the top bar orders them. A row opens the private chat, the
  * avatar the friend's room or profile.
  */
+import { containerIsRtl } from '@/common/route_args';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActionUri } from '@/common/action_uri';
 import { CachedImageView } from '@/common/CachedImageView';
@@ -12,14 +13,13 @@ import { imageHostUrl } from '@/common/config';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator, usePageAlive } from '@/common/navigation';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import type { ClosedFriend } from '@/relation/model/relation_friend_list_model';
 import { queryMyClosedFriendList } from '@/relation/service/query_my_closed_friend_list';
 import { AgeAndTags, ageText } from '@/utils/age_and_tags';
 import { RelationEmptyView } from './relation_empty_view';
 import {
   friendCountArgument,
-  isRtlArgs,
   presenceOf,
   smallAvatar,
   sortFriends,
@@ -79,7 +79,7 @@ export function RelationListPage({ args }: PageProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const alive = usePageAlive();
-  const rtl = isRtlArgs(args);
+  const rtl = containerIsRtl(args);
   const [count, setCount] = useState(() => friendCountArgument(args.count));
   const [filter, setFilter] = useState<FriendFilter>(0);
   const [menu, setMenu] = useState<MenuPlace | null>(null);

@@ -6,7 +6,7 @@
  * The page loads when it starts, again for every gift event, when it is shown
  * again (not on its first show) and after a blessing. One load runs at a time.
  */
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ApplicationEvent, RefreshGiftEvent } from '@/common/event-bus';
 import { HostBridge, PlatformException } from '@/common/host_bridge_constans';
 import { useNavigator, usePageAlive, usePageVisibility } from '@/common/navigation';
@@ -14,7 +14,7 @@ import { PopupWindow, ShowOffset } from '@/common/PopupWindow';
 import { showToast } from '@/common/toast';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import type { RelationMainPageModel, TokenInfo } from '@/relation/model/relation_main_info';
 import { queryRelationSpace } from '@/relation/service/relation_space';
 import { sendBless as requestBless } from '@/relation/service/send_bless';
@@ -75,7 +75,9 @@ export function RelationMainPage({ args }: PageProps) {
   const navigator = useNavigator();
   const alive = usePageAlive();
   const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
+  useLayoutEffect(() => {
+    l10nRef.current = l10n;
+  });
 
   const [route] = useState(() => readRelationArguments(args));
   const [loaded, setLoaded] = useState<LoadedState>({
@@ -145,7 +147,9 @@ export function RelationMainPage({ args }: PageProps) {
 
   // Effects and host callbacks call the newest getData.
   const getDataRef = useRef(getData);
-  getDataRef.current = getData;
+  useLayoutEffect(() => {
+    getDataRef.current = getData;
+  });
 
   useEffect(() => {
     getDataRef.current();

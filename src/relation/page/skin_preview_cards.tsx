@@ -6,7 +6,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
-import { getImageOrPAGWidget } from './media_box';
+import { getImageOrPAGWidget } from '@/common/media_view';
 
 export interface CoupleSkinCardProps {
   testId: string;

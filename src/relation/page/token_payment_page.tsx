@@ -4,7 +4,7 @@
  * in one data manager that lives as long as the page.
  */
 import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
-import type { PageProps } from '@/page_registry';
+import type { PageProps } from '@/common/page_props';
 import { useNavigator } from '@/common/navigation';
 import { argbToCss } from '@/common/color';
 import { useAppLocalizations } from '@/gen_l10n';

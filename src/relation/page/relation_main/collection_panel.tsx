@@ -15,7 +15,7 @@ import type {
   RelationMainPageModel,
   SkinInfo,
 } from '@/relation/model/relation_main_info';
-import { MediaBox } from '@/relation/page/media_box';
+import { MediaBox } from '@/common/media_view';
 import { OPAQUE_WHITE, tokenIndexOfSkin } from './relation_main_logic';
 import type { SpaceView } from './space_view';
 

@@ -10,7 +10,7 @@ import { imageHostUrl } from '@/common/config';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { dpx } from '@/zibbit_common_widget/Util/size_fit';
 import type { BackGroundUserModel } from '@/relation/model/relation_main_info';
-import { MediaBox } from '@/relation/page/media_box';
+import { MediaBox } from '@/common/media_view';
 import { HousePager } from './house_pager';
 import {
   accompaniedDaysText,

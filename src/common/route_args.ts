@@ -1,4 +1,5 @@
-import type { RouteArgs } from '@/common/navigation';
+/** Readers of the arguments the host opens a page with. */
+import type { RouteArgs } from './container/page_container';
 
 /** A route argument of the wrong type: the page cannot start. */
 export class RouteArgTypeError extends TypeError {
@@ -35,7 +36,23 @@ export function readRouteArgs<T>(args: RouteArgs, read: (args: RouteArgs) => T):
   }
 }
 
-/** The same right-to-left rule as the page container's. */
+/** The page container's right-to-left rule: true, "true" or "1". */
 export function containerIsRtl(args: RouteArgs): boolean {
   return args.isRtl === true || args.isRtl === 'true' || args.isRtl === '1';
+}
+
+/** Right to left when "isRtl" is the text "1" (the birthday pages and the crown battle sheets). */
+export function rtlWhenOne(args: RouteArgs): boolean {
+  return args.isRtl === '1';
+}
+
+/** Right to left unless "isRtl" is the text "0" (the team contest sheets). */
+export function rtlUnlessZero(args: RouteArgs): boolean {
+  return args.isRtl !== '0';
+}
+
+/** A text argument as it stands; `fallback` when it is absent, null or not text. */
+export function textOr(args: RouteArgs, key: string, fallback = ''): string {
+  const v = args[key];
+  return typeof v === 'string' ? v : fallback;
 }

@@ -1,11 +1,12 @@
 /**
  * A media address drawn into a box: a looping PAG animation for an address
- * ending in ".pag" (any letter case), otherwise a network image stretched to
- * the box. The content sits inside the box less four insets given in the
+ * ending in ".pag" (any letter case), an SVGA animation for one ending in
+ * ".svga", otherwise a network image stretched to the box. The content sits inside the box less four insets given in the
  * reading direction. An empty address leaves the box empty.
  */
 import type { ReactNode } from 'react';
-import { KWOBPAGView } from '@/common/kwobpag';
+import { KWOBPAGView } from './kwobpag';
+import { CachedSVGAPLayer } from './CachedSVGAPLayer';
 
 export interface MediaBoxProps {
   url: string | null | undefined;
@@ -18,22 +19,36 @@ export interface MediaBoxProps {
 }
 
 /** ".pag" at the end, letter case ignored; anything shorter than four characters never matches. */
-export function isPagAddress(url: string): boolean {
-  return url.toLowerCase().endsWith('.pag');
+export function isPagAddress(url: string | null | undefined): boolean {
+  return typeof url === 'string' && url.toLowerCase().endsWith('.pag');
+}
+
+/** ".svga" at the end, letter case ignored. */
+export function isSvgaAddress(url: string | null | undefined): boolean {
+  return typeof url === 'string' && url.toLowerCase().endsWith('.svga');
+}
+
+type MediaKind = 'empty' | 'pag' | 'svga' | 'image';
+
+/** How an address is drawn. */
+export function mediaKind(url: string | null | undefined): MediaKind {
+  if (url === null || url === undefined || url === '') return 'empty';
+  if (isPagAddress(url)) return 'pag';
+  return isSvgaAddress(url) ? 'svga' : 'image';
 }
 
 export function MediaBox({ url, width, height, start = 0, end = 0, top = 0, bottom = 0 }: MediaBoxProps) {
   const address = url ?? '';
   const contentWidth = Math.max(0, width - start - end);
   const contentHeight = Math.max(0, height - top - bottom);
-  const pag = address !== '' && isPagAddress(address);
+  const kind = mediaKind(address);
   return (
     <div
       data-testid="media-box"
-      data-media={address === '' ? 'empty' : pag ? 'pag' : 'image'}
+      data-media={kind}
       style={{ position: 'relative', width, height, flex: 'none' }}
     >
-      {address === '' ? null : (
+      {kind === 'empty' ? null : (
         <div
           style={{
             position: 'absolute',
@@ -44,7 +59,7 @@ export function MediaBox({ url, width, height, start = 0, end = 0, top = 0, bott
             overflow: 'hidden',
           }}
         >
-          {pag ? (
+          {kind === 'pag' ? (
             KWOBPAGView.network({
               key: address,
               url: address,
@@ -52,6 +67,8 @@ export function MediaBox({ url, width, height, start = 0, end = 0, top = 0, bott
               width: contentWidth,
               height: contentHeight,
             })
+          ) : kind === 'svga' ? (
+            <CachedSVGAPLayer url={address} />
           ) : (
             <img
               src={address}

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { isPagAddress, MediaBox } from './media_box';
+import { isPagAddress, MediaBox } from './media_view';
 
 describe('MediaBox', () => {
   it.each([
@@ -10,6 +10,7 @@ describe('MediaBox', () => {
     ['https://img/a.png', 'image'],
     ['pag', 'image'],
     ['.pag', 'pag'],
+    ['https://img/a.SVGA', 'svga'],
   ])('%j is drawn as %s', (url, kind) => {
     render(<MediaBox url={url} width={100} height={50} />);
     expect(screen.getByTestId('media-box')).toHaveAttribute('data-media', kind);

@@ -1,0 +1,74 @@
+/**
+ * Hooks that page models are built from: a bus subscription for the page's
+ * life, reloading when the page is shown again, and a guard that ignores a
+ * second tap while the first one's work runs.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { EventBus } from './event_bus_core';
+import type { EventType } from './event_bus_core';
+import { usePageVisibility } from './navigation';
+import { reportFault } from './failure_log';
+
+/** Listens to one event type on `bus` while the page is mounted. */
+export function useBusEvent<E extends object>(
+  bus: EventBus,
+  type: EventType<E>,
+  handle: (event: E) => void,
+): void {
+  const latest = useRef(handle);
+  useLayoutEffect(() => {
+    latest.current = handle;
+  });
+  useEffect(() => {
+    const sub = bus.on(type, (e) => latest.current(e));
+    return () => sub.cancel();
+  }, [bus, type]);
+}
+
+/**
+ * Runs `reload` each time the page is shown again (a page above it, a dialog's
+ * container or a host screen closed); with `first` also on the first show.
+ */
+export function useReloadOnShow(reload: () => void, { first = false }: { first?: boolean } = {}): void {
+  const shown = useRef(false);
+  const latest = useRef(reload);
+  useLayoutEffect(() => {
+    latest.current = reload;
+  });
+  usePageVisibility({
+    onPageShow: () => {
+      const again = shown.current;
+      shown.current = true;
+      if (again || first) latest.current();
+    },
+  });
+}
+
+/**
+ * A guard for taps whose work must not overlap: `run` ignores a call while the
+ * previous one's promise is pending, and always frees the guard when it
+ * settles, however it settles. `busy` is there for drawing.
+ */
+export function useTapGuard(): { busy: boolean; run: (work: () => Promise<unknown>) => void } {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback((work: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void work()
+      .catch(reportFault)
+      .finally(() => {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      });
+  }, []);
+  return { busy, run };
+}

@@ -1,0 +1,103 @@
+import { PagedListStore, type PageOf } from './use_paged_list';
+import type { RequestOutcome } from '@/common/request';
+
+interface Row {
+  id: number;
+}
+type Outcome = RequestOutcome<PageOf<Row, number>>;
+
+/** A store whose requests wait until the test answers them, in order. */
+function pagedStore(key = true) {
+  const asked: { cursor: number; held: number; answer(o: Outcome): void }[] = [];
+  const store = new PagedListStore<Row, number>({
+    first: 1,
+    fetch: (cursor, held) =>
+      new Promise<Outcome>((resolve) => asked.push({ cursor, held: held.length, answer: resolve })),
+    ...(key ? { key: (r: Row) => r.id } : {}),
+  });
+  const answer = async (o: Outcome) => {
+    asked.shift()?.answer(o);
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { store, asked, answer };
+}
+
+const page = (ids: number[], next: number | null): Outcome => ({
+  kind: 'model',
+  model: { rows: ids.map((id) => ({ id })), next },
+});
+const failed: Outcome = { kind: 'failed', code: '500', message: 'busy', error: null };
+const ids = (s: PagedListStore<Row, number>) => s.getSnapshot().rows.map((r) => r.id);
+
+describe('PagedListStore', () => {
+  it('pages on from the cursor each reply gives and drops rows it already holds', async () => {
+    const { store, asked, answer } = pagedStore();
+    void store.refresh();
+    expect(asked.map((a) => a.cursor)).toEqual([1]);
+    await answer(page([1, 2], 2));
+    void store.loadMore();
+    void store.loadMore(); // joins the running request
+    expect(asked.map((a) => [a.cursor, a.held])).toEqual([[2, 2]]);
+    await answer(page([2, 3], 3));
+    expect(ids(store)).toEqual([1, 2, 3]);
+    expect(store.getSnapshot()).toMatchObject({ loaded: true, loading: false, hasMore: true });
+  });
+
+  it.each([
+    ['an empty page', page([], 5)],
+    ['no next cursor', page([9], null)],
+    ['a page of rows it already holds', page([1], 5)],
+  ])('ends the list on %s and asks no more', async (_label, last) => {
+    const { store, asked, answer } = pagedStore();
+    void store.refresh();
+    await answer(page([1], 2));
+    void store.loadMore();
+    await answer(last);
+    expect(store.getSnapshot().hasMore).toBe(false);
+    expect(store.controller.noMore).toBe(true);
+    void store.loadMore();
+    expect(asked).toEqual([]);
+  });
+
+  it('keeps its rows and cursor when a request fails, and a refresh starts from the first page', async () => {
+    const { store, asked, answer } = pagedStore();
+    void store.refresh();
+    await answer(page([1], 2));
+    void store.loadMore();
+    await answer(failed);
+    expect(ids(store)).toEqual([1]);
+    expect(store.getSnapshot()).toMatchObject({ failed: true, hasMore: true });
+    void store.loadMore();
+    expect(asked[0]?.cursor).toBe(2);
+    await answer(page([2], 3));
+    void store.refresh();
+    expect(asked.map((a) => [a.cursor, a.held])).toEqual([[1, 0]]);
+    await answer(page([7], 2));
+    expect(ids(store)).toEqual([7]);
+  });
+
+  it('runs a refresh asked for during a load after it', async () => {
+    const { store, asked, answer } = pagedStore();
+    void store.refresh();
+    await answer(page([1], 2));
+    void store.loadMore();
+    const refreshed = store.refresh();
+    await answer(page([2], 3));
+    expect(asked.map((a) => a.cursor)).toEqual([1]);
+    await answer(page([5], 2));
+    expect(await refreshed).toBe(true);
+    expect(ids(store)).toEqual([5]);
+  });
+
+  it('changes nothing when a reply arrives after the list closed', async () => {
+    const { store, answer } = pagedStore();
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getSnapshot()));
+    void store.refresh();
+    store.close();
+    const before = store.getSnapshot();
+    await answer(page([1], 2));
+    expect(store.getSnapshot()).toBe(before);
+    expect(seen).toHaveLength(1); // only the loading flag, before the close
+  });
+});

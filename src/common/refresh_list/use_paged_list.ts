@@ -1,0 +1,212 @@
+/**
+ * One paged list: its rows, its cursor (a page index, a row count or a
+ * server's cursor), whether more rows exist, one request at a time, rows
+ * de-duplicated by key, and the refresh and load-more endings of its
+ * `RefreshController`. A reply that arrives after the list's page closed
+ * changes nothing.
+ *
+ * `PagedListStore` holds the rules and knows nothing of React; `usePagedList`
+ * gives a page one store for its lifetime.
+ */
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { usePageAlive } from '@/common/navigation';
+import type { RequestOutcome } from '@/common/request';
+import { RefreshController } from './refresh_controller';
+
+/** One page of rows, and the cursor of the next page (null: there is none). */
+export interface PageOf<T, C> {
+  readonly rows: readonly T[];
+  readonly next: C | null;
+}
+
+export interface PagedListOptions<T, C> {
+  /** The cursor of the first page. */
+  first: C;
+  /** Asks for the page at `cursor`; `held` are the rows the list holds now (empty for a refresh). */
+  fetch(cursor: C, held: readonly T[]): Promise<RequestOutcome<PageOf<T, C>>>;
+  /** Rows whose key is already held are dropped; without it nothing is dropped. */
+  key?(row: T): string | number;
+  /** Told of every finished request after the rows changed (console lines, toasts). */
+  onSettled?(outcome: RequestOutcome<PageOf<T, C>>, refresh: boolean): void;
+}
+
+export interface PagedListState<T> {
+  readonly rows: readonly T[];
+  /** A first answer (or failure) has arrived. */
+  readonly loaded: boolean;
+  readonly loading: boolean;
+  readonly hasMore: boolean;
+  /** The last request failed or its reply could not be read. */
+  readonly failed: boolean;
+}
+
+const INITIAL = { rows: [], loaded: false, loading: false, hasMore: true, failed: false };
+
+export class PagedListStore<T, C> {
+  readonly controller: RefreshController;
+  private options: PagedListOptions<T, C>;
+  private state: PagedListState<T> = INITIAL;
+  private cursor: C;
+  private running: Promise<boolean> | null = null;
+  private runningRefresh = false;
+  private listeners = new Set<() => void>();
+  private closed = false;
+  /** Extra check for late replies (the page's own "still open"). */
+  private alive: () => boolean = () => true;
+
+  constructor(options: PagedListOptions<T, C>, controller = new RefreshController()) {
+    this.options = options;
+    this.cursor = options.first;
+    this.controller = controller;
+  }
+
+  getSnapshot = (): PagedListState<T> => this.state;
+
+  /** The latest options (a page's fetch closes over its present state). */
+  setOptions(options: PagedListOptions<T, C>): void {
+    this.options = options;
+  }
+
+  setAlive(alive: () => boolean): void {
+    this.alive = alive;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Loads the first page again; the held rows stay until its rows arrive. */
+  refresh = (): Promise<boolean> => this.load(true);
+
+  /** Loads the next page; nothing when no more rows exist. */
+  loadMore = (): Promise<boolean> => this.load(false);
+
+  /** Changes the held rows (an answered row, a removed member); the cursor stays. */
+  update = (change: (rows: readonly T[]) => readonly T[]): void => {
+    if (this.closed) return;
+    this.set({ rows: change(this.state.rows) });
+  };
+
+  /** No request settles into the list after this. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  private isOpen(): boolean {
+    return !this.closed && this.alive();
+  }
+
+  private set(change: Partial<PagedListState<T>>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Resolves once the request settled: true when its rows were taken, false when it failed. */
+  private load(refresh: boolean): Promise<boolean> {
+    if (this.running) {
+      // One request at a time: a load joins the running one, a refresh follows a running load.
+      if (refresh && !this.runningRefresh) return this.running.then(() => this.load(true));
+      return this.running;
+    }
+    if (this.closed) return Promise.resolve(false);
+    if (!refresh && !this.state.hasMore) {
+      this.controller.finishLoad({ noMore: true });
+      return Promise.resolve(true);
+    }
+    const cursor = refresh ? this.options.first : this.cursor;
+    const held = refresh ? [] : this.state.rows;
+    this.set({ loading: true });
+    const run = this.options
+      .fetch(cursor, held)
+      .catch((e: unknown) => ({ kind: 'failed', code: null, message: String(e), error: e }) as const)
+      .then((outcome) => {
+        this.running = null;
+        if (!this.isOpen()) return false;
+        const ok = outcome.kind === 'model';
+        if (outcome.kind === 'model') this.take(outcome.model, refresh);
+        else this.set({ loading: false, loaded: true, failed: true });
+        this.finish(refresh, ok);
+        this.options.onSettled?.(outcome, refresh);
+        return ok;
+      });
+    this.running = run;
+    this.runningRefresh = refresh;
+    return run;
+  }
+
+  private take(page: PageOf<T, C>, refresh: boolean): void {
+    const base = refresh ? [] : this.state.rows;
+    const key = this.options.key;
+    let fresh: readonly T[] = page.rows;
+    if (key) {
+      const known = new Set(base.map(key));
+      fresh = page.rows.filter((r) => {
+        const k = key(r);
+        if (known.has(k)) return false;
+        known.add(k);
+        return true;
+      });
+    }
+    // A page that adds nothing ends the list, so a server repeating itself cannot loop it.
+    const hasMore = page.next !== null && fresh.length > 0;
+    if (page.next !== null) this.cursor = page.next;
+    this.set({ rows: [...base, ...fresh], loading: false, loaded: true, failed: false, hasMore });
+  }
+
+  private finish(refresh: boolean, success: boolean): void {
+    const c = this.controller;
+    if (refresh) {
+      c.finishRefresh({ success });
+      if (success && !this.state.hasMore) c.finishLoad({ noMore: true });
+    } else {
+      c.finishLoad({ success, noMore: success && !this.state.hasMore });
+    }
+  }
+}
+
+export interface PagedList<T> extends PagedListState<T> {
+  readonly controller: RefreshController;
+  refresh(): Promise<boolean>;
+  loadMore(): Promise<boolean>;
+  update(change: (rows: readonly T[]) => readonly T[]): void;
+}
+
+/**
+ * A paged list for the page's lifetime. With `loadOnMount` (the default) the
+ * first page is asked for once, when the page mounts.
+ */
+export function usePagedList<T, C>(
+  options: PagedListOptions<T, C>,
+  { loadOnMount = true }: { loadOnMount?: boolean } = {},
+): PagedList<T> {
+  const [store] = useState(() => new PagedListStore(options));
+  const alive = usePageAlive();
+  useLayoutEffect(() => {
+    store.setOptions(options);
+  });
+  useLayoutEffect(() => {
+    store.setAlive(alive);
+  }, [store, alive]);
+  useEffect(() => {
+    store.controller.reopen();
+    if (loadOnMount) void store.refresh();
+    return () => {
+      store.close();
+      store.controller.dispose();
+    };
+    // The first page is asked for once per mounted list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return {
+    ...state,
+    controller: store.controller,
+    refresh: store.refresh,
+    loadMore: store.loadMore,
+    update: store.update,
+  };
+}
