@@ -9,12 +9,16 @@ function setting(value: string | undefined, fallback: () => string): string {
 
 const origin = (): string => (typeof window === 'undefined' ? 'http://localhost' : window.location.origin);
 
+const imageHost = setting(
+  import.meta.env.VITE_IMAGE_HOST as string | undefined,
+  () => `${origin()}/__image_host/`,
+);
+
+const EMPTY_STATE_PATH = '/s1/u/jcgcjeedd/Quessa/quessa_relation_show_empty.png';
+
 export const moduleConfig = {
   /** Base address of the maker's image host; fixed images are loaded by path from it. */
-  imageHost: setting(
-    import.meta.env.VITE_IMAGE_HOST as string | undefined,
-    () => `${origin()}/__image_host/`,
-  ),
+  imageHost,
   /** Web host of the production event pages. */
   webHostProduction: setting(
     import.meta.env.VITE_WEB_HOST as string | undefined,
@@ -25,12 +29,20 @@ export const moduleConfig = {
     import.meta.env.VITE_WEB_HOST_TEST as string | undefined,
     () => `${origin()}/__web_host_test/`,
   ),
+  /** The empty-state picture of the list pages; a path below the image host unless set. */
+  emptyStatePicture: setting(import.meta.env.VITE_EMPTY_STATE_IMAGE as string | undefined, () =>
+    joinImageHost(imageHost, EMPTY_STATE_PATH),
+  ),
 };
+
+function joinImageHost(host: string, path: string): string {
+  const base = host.endsWith('/') ? host : `${host}/`;
+  return base + path.replace(/^\/+/, '');
+}
 
 /** Address of a path on the image host ("a/b.png" or "/a/b.png"). */
 export function imageHostUrl(path: string): string {
-  const base = moduleConfig.imageHost.endsWith('/') ? moduleConfig.imageHost : `${moduleConfig.imageHost}/`;
-  return base + path.replace(/^\/+/, '');
+  return joinImageHost(moduleConfig.imageHost, path);
 }
 
 /** The web host for a page argument "isOnline" ("1" = production). */

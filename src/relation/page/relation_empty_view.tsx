@@ -1,6 +1,4 @@
-import { imageHostUrl } from '@/common/config';
-
-export const RELATION_EMPTY_IMAGE = '/s1/u/jcgcjeedd/Quessa/quessa_relation_show_empty.png';
+import { moduleConfig } from '@/common/config';
 
 /** The relation pages' empty state: the empty picture and a text under it. */
 export function RelationEmptyView({ text, testId }: { text: string; testId?: string }) {
@@ -20,7 +18,7 @@ export function RelationEmptyView({ text, testId }: { text: string; testId?: str
     >
       <img
         alt=""
-        src={imageHostUrl(RELATION_EMPTY_IMAGE)}
+        src={moduleConfig.emptyStatePicture}
         draggable={false}
         style={{ width: 120, height: 120, objectFit: 'contain' }}
       />
