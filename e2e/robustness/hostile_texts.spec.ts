@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Frame } from '@playwright/test';
 import { test, expect, type ReplySpec, type SubstituteHost } from '../fixtures';
-import { RELATION_REQUEST_PATHS } from '@/robustness/relation_paths';
+import { RELATION_REQUEST_PATHS } from '@/test/robustness/relation_paths';
 
 const HOSTILE = [
   '<img src=x onerror=alert(1)>',

@@ -7,7 +7,7 @@ import {
   sample,
   SELF,
   type SampleReply,
-} from '@/relation/page/relation_main/space_test_kit';
+} from '@/test/space_test_kit';
 
 beforeAll(preloadSpacePage);
 

@@ -16,7 +16,7 @@ import {
   topEntries,
   tracked,
   VISITOR,
-} from './relation_main/space_test_kit';
+} from '@/test/space_test_kit';
 
 beforeAll(preloadSpacePage);
 

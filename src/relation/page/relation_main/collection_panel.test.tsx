@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { frames, openSpace, preloadSpacePage, sample, SELF } from './space_test_kit';
+import { frames, openSpace, preloadSpacePage, sample, SELF } from '@/test/space_test_kit';
 
 beforeAll(preloadSpacePage);
 

@@ -20,7 +20,7 @@ export async function frames(ms = 40): Promise<void> {
 
 /** The page is a lazy chunk; tests load it once up front so each starts from the same point. */
 export function preloadSpacePage(): Promise<unknown> {
-  return import('../relation_main_page');
+  return import('@/relation/page/relation_main_page');
 }
 
 export async function openSpace(
