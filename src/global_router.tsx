@@ -27,9 +27,18 @@ function view(page: PageRef, args: RouteArgs): ReactNode {
   return Page ? <Page args={args} /> : <FallbackPage />;
 }
 
-/** A route showing `page` (when given) names it, so its code can be fetched before the route opens. */
-function route(build: () => ReactNode, barrierColor = 0, page?: PageRef): ModuleRoute {
-  return { kind: 'page', barrierColor, build, ...(page ? { preload: page.preload } : {}) };
+function route(build: () => ReactNode, barrierColor = 0): ModuleRoute {
+  return { kind: 'page', barrierColor, build };
+}
+
+/**
+ * One row of the table: its builder, and the page it shows for an argument
+ * map, so the page's code can be fetched before the route opens (a lookup,
+ * not a second build).
+ */
+export interface RouteRow {
+  build: RouteBuilder;
+  page(args: RouteArgs): PageRef;
 }
 
 function sheet(page: PageRef, args: RouteArgs): ReactNode {
@@ -70,18 +79,17 @@ export function normaliseSheetHeight(value: unknown): number {
   return Number.isFinite(h) && h > 0 ? h : DEFAULT_RECEIVED_SHEET_HEIGHT;
 }
 
-function sheetRow(keys: () => RouteArgs, page: PageRef, needsMap: boolean): RouteBuilder {
-  return (settings) => {
-    const make = (args: RouteArgs) =>
-      route(
-        () => {
+function sheetRow(keys: () => RouteArgs, page: PageRef, needsMap: boolean): RouteRow {
+  return {
+    page: () => page,
+    build: (settings) => {
+      const make = (args: RouteArgs) =>
+        route(() => {
           writeKeys(args, keys());
           return sheet(page, args);
-        },
-        0,
-        page,
-      );
-    return needsMap ? required(settings, make) : make(argsOrEmpty(settings));
+        }, 0);
+      return needsMap ? required(settings, make) : make(argsOrEmpty(settings));
+    },
   };
 }
 
@@ -89,33 +97,37 @@ function pageRow(
   keys: RouteArgs,
   page: PageRef,
   options: { needsMap?: boolean; barrier?: number; noArgs?: boolean } = {},
-): RouteBuilder {
-  return (settings) => {
-    const make = (args: RouteArgs) =>
-      route(
-        () => {
+): RouteRow {
+  return {
+    page: () => page,
+    build: (settings) => {
+      const make = (args: RouteArgs) =>
+        route(() => {
           writeKeys(args, keys);
           return view(page, options.noArgs ? {} : args);
-        },
-        options.barrier ?? 0,
-        page,
-      );
-    return options.needsMap ? required(settings, make) : make(argsOrEmpty(settings));
+        }, options.barrier ?? 0);
+      return options.needsMap ? required(settings, make) : make(argsOrEmpty(settings));
+    },
   };
 }
 
-function dialogRow(page: PageRef): RouteBuilder {
-  return (settings) => {
-    const args = argsOrEmpty(settings);
-    return {
-      kind: 'page',
-      barrierColor: DIM,
-      dialogInset: true,
-      build: () => <DialogPageFrame>{view(page, args)}</DialogPageFrame>,
-      preload: page.preload,
-    };
+function dialogRow(page: PageRef): RouteRow {
+  return {
+    page: () => page,
+    build: (settings) => {
+      const args = argsOrEmpty(settings);
+      return {
+        kind: 'page',
+        barrierColor: DIM,
+        dialogInset: true,
+        build: () => <DialogPageFrame>{view(page, args)}</DialogPageFrame>,
+      };
+    },
   };
 }
+
+/** The invitation route shows the confirm dialog when a token is chosen ("pid"), else the settings sheet. */
+const isPid = (pid: unknown) => typeof pid === 'string' && pid !== '';
 
 const pk = (height: number, fullScreenFalse: boolean) => () => ({
   ...(fullScreenFalse ? { isFullScreen: false } : {}),
@@ -123,7 +135,7 @@ const pk = (height: number, fullScreenFalse: boolean) => () => ({
   presentHeight: height,
 });
 
-export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+const routeRows: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   ['room_pk_start_preview_page', sheetRow(pk(593, true), Pages.RoomPkStartPreviewPage, true)],
   ['room_pk_setting_time_page', sheetRow(pk(182, true), Pages.RoomPkSettingTimePage, true)],
   ['room_pk_result_page', sheetRow(pk(618, false), Pages.RoomPkResultPage, true)],
@@ -131,32 +143,37 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['pk_contribution_all_round_page', sheetRow(pk(512, true), Pages.PkContributionAllRoundPage, true)],
   [
     'relation_invite_settings_page',
-    (settings) => {
-      const args = argsOrEmpty(settings);
-      const pid = args.pid;
-      if (typeof pid === 'string' && pid !== '')
-        return dialogRow(Pages.IntimacyRelationInviteConfirmDialog)(settings, false, null);
-      return route(
-        () => view(Pages.IntimacyRelationInviteSettingsPage, args),
-        DIM,
-        Pages.IntimacyRelationInviteSettingsPage,
-      );
+    {
+      page: (args) =>
+        isPid(args.pid)
+          ? Pages.IntimacyRelationInviteConfirmDialog
+          : Pages.IntimacyRelationInviteSettingsPage,
+      build: (settings) => {
+        const args = argsOrEmpty(settings);
+        if (isPid(args.pid))
+          return dialogRow(Pages.IntimacyRelationInviteConfirmDialog).build(settings, false, null);
+        return route(() => view(Pages.IntimacyRelationInviteSettingsPage, args), DIM);
+      },
     },
   ],
   ['relation_invite_receive_dialog', dialogRow(Pages.IntimacyRelationInviteReceiveDialog)],
   [
     'relation_broken_alert_pag',
-    (settings) => {
-      const args = writeKeys(argsOrEmpty(settings), { colorValue: DIM });
-      return route(() => view(Pages.RelationaBrokenAlertPage, args), 0, Pages.RelationaBrokenAlertPage);
+    {
+      page: () => Pages.RelationaBrokenAlertPage,
+      build: (settings) => {
+        const args = writeKeys(argsOrEmpty(settings), { colorValue: DIM });
+        return route(() => view(Pages.RelationaBrokenAlertPage, args), 0);
+      },
     },
   ],
   [
     'relation_received_and_invitation',
-    (settings) =>
-      required(settings, (args) =>
-        route(
-          () => {
+    {
+      page: () => Pages.RelationReceivedAndInvitation,
+      build: (settings) =>
+        required(settings, (args) =>
+          route(() => {
             writeKeys(args, { colorValue: DIM, presentHeight: normaliseSheetHeight(args.presentHeight) });
             return (
               <FloatContainerWidget
@@ -165,11 +182,9 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
                 child={view(Pages.RelationReceivedAndInvitation, {})}
               />
             );
-          },
-          0,
-          Pages.RelationReceivedAndInvitation,
+          }, 0),
         ),
-      ),
+    },
   ],
   ['relation_privacy_settings', pageRow({}, Pages.RelationPrivacySettingsPage, { noArgs: true })],
   ['relation_show_page', pageRow({}, Pages.RelationMainPage)],
@@ -179,38 +194,35 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['relation_payment_user_list', pageRow({}, Pages.TokenPaymentPage)],
   [
     'great_battle_main_page',
-    (settings) => {
-      const args = argsOrEmpty(settings);
-      return route(
-        () => {
+    {
+      page: () => Pages.GreatBattleMainPage,
+      build: (settings) => {
+        const args = argsOrEmpty(settings);
+        return route(() => {
           writeKeys(args, { colorValue: DIM });
           if (!('presentHeight' in args) || args.presentHeight === undefined || args.presentHeight === null)
             args.presentHeight = 700;
           return sheet(Pages.GreatBattleMainPage, args);
-        },
-        0,
-        Pages.GreatBattleMainPage,
-      );
+        }, 0);
+      },
     },
   ],
   [
     'common_rule_description',
-    (settings) =>
-      required(settings, (args) => {
-        const full = args.isFullScreen ?? false;
-        if (typeof full !== 'boolean') return route(() => <FallbackPage />);
-        if (full)
-          return route(() => view(Pages.CommonRuleDescriptionPage, args), 0, Pages.CommonRuleDescriptionPage);
-        return route(
-          () => {
+    {
+      page: () => Pages.CommonRuleDescriptionPage,
+      build: (settings) =>
+        required(settings, (args) => {
+          const full = args.isFullScreen ?? false;
+          if (typeof full !== 'boolean') return route(() => <FallbackPage />);
+          if (full) return route(() => view(Pages.CommonRuleDescriptionPage, args), 0);
+          return route(() => {
             args.colorValue = 0;
             if (args.presentHeight === undefined || args.presentHeight === null) args.presentHeight = 700;
             return sheet(Pages.CommonRuleDescriptionPage, args);
-          },
-          0,
-          Pages.CommonRuleDescriptionPage,
-        );
-      }),
+          }, 0);
+        }),
+    },
   ],
   [
     'great_battle_endlist_page',
@@ -270,6 +282,11 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ],
 ]);
 
+/** Each page name's builder. */
+export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map(
+  [...routeRows].map(([name, row]) => [name, row.build] as const),
+);
+
 export const pageNames: readonly string[] = [...routerMap.keys()];
 
 /**
@@ -278,8 +295,6 @@ export const pageNames: readonly string[] = [...routerMap.keys()];
  * code cannot be fetched fails when it renders, as it would without this.
  */
 export async function preloadRoute(name: string, args: RouteArgs | null): Promise<void> {
-  // A copy: builders may write display keys, and the caller's map gets them when the route really opens.
-  const copy = isArgs(args) ? { ...args } : args;
-  const built = routerMap.get(name)?.({ name, arguments: copy }, true, null);
-  await built?.preload?.().catch(() => undefined);
+  const page = routeRows.get(name)?.page(isArgs(args) ? args : {});
+  await page?.preload().catch(() => undefined);
 }

@@ -30,8 +30,6 @@ export interface ModuleRoute {
   dialogInset?: boolean;
   /** The route's page-building function. */
   build(): ReactNode;
-  /** Fetches the code of the page the route shows. */
-  preload?(): Promise<void>;
 }
 
 export type RouteFactory = (
