@@ -32,5 +32,23 @@ if (e2e?.stats) {
   skipped += e2e.stats.skipped ?? 0;
 }
 
+// Retries: a test that needs one is a test to mend, so the closing line names how many were used.
+const unitRetried = ['reports/vitest-retries.json', 'reports/vitest-tour-retries.json']
+  .map(read)
+  .flatMap((r) => (Array.isArray(r) ? r : []));
+const e2eRetried = [];
+const walk = (suite) => {
+  for (const spec of suite.specs ?? [])
+    for (const t of spec.tests ?? []) {
+      const retries = Math.max(0, ...(t.results ?? []).map((r) => r.retry ?? 0));
+      if (retries > 0) e2eRetried.push({ name: `${suite.file ?? ''} ${spec.title}`, retries });
+    }
+  for (const s of suite.suites ?? []) walk(s);
+};
+for (const s of e2e?.suites ?? []) walk(s);
+const retried = [...unitRetried, ...e2eRetried];
+const retries = retried.reduce((n, t) => n + t.retries, 0);
+for (const t of retried) console.log(`retried ${t.retries}×: ${t.name}`);
+
 console.log(`unit: ${unit ? 'ran' : 'no report'}, browser: ${e2e ? 'ran' : 'no report'}`);
-console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped, ${retries} retries used`);

@@ -3,6 +3,7 @@
  * keyed by address, like the app's image cache). Nothing is drawn while it
  * loads or after it failed: no placeholder, no error image.
  */
+import { safeImageSrc } from './image_utils';
 import { useState, type CSSProperties } from 'react';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -36,7 +37,7 @@ export function CachedImageView({
   return (
     <img
       className={className}
-      src={url === '' ? undefined : url}
+      src={safeImageSrc(url)}
       alt=""
       draggable={false}
       decoding="async"

@@ -1,4 +1,4 @@
-import { cssUrl, ImageUtils } from './image_utils';
+import { cssUrl, ImageUtils, safeImageSrc } from './image_utils';
 
 describe('ImageUtils.safeNetworkImage', () => {
   it.each([
@@ -40,5 +40,30 @@ describe('ImageUtils.safeDecorationImage', () => {
     expect(text.startsWith('url("')).toBe(true);
     expect(text.endsWith('")')).toBe(true);
     expect(text.slice(5, -2)).not.toMatch(/["'()\\\s]/);
+  });
+});
+
+describe('safeImageSrc', () => {
+  it.each([
+    ['https://img/a.png', true],
+    ['http://img/a.png', true],
+    ['HTTPS://img/a.png', true],
+    ['/assets/back.svg', true],
+    ['./assets/back-1a2b.svg', true],
+    ['blob:http://localhost/1', true],
+    ['data:image/png;base64,iVBOR', true],
+    ['javascript:alert(1)', false],
+    [' java\tscript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['data:image/svg+xml,<svg onload=alert(1)>', false],
+    ['', false],
+  ])('%j may load: %s', (url, ok) => {
+    expect(safeImageSrc(url)).toBe(ok ? url : undefined);
+  });
+
+  it('gives "none" for a background of an address no image may load', () => {
+    expect(cssUrl('javascript:alert(1)')).toBe('none');
   });
 });

@@ -3,7 +3,37 @@
  * scheme, a relative path, capitals in the scheme, blanks) gives no image, so a
  * server text can never point an image at a local or script address.
  */
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ImgHTMLAttributes } from 'react';
+
+const RASTER_DATA = /^data:image\/(png|jpe?g|gif|webp|avif|bmp)[;,]/i;
+
+/**
+ * An address an image may load: http(s), a blob, a raster data address, or a
+ * relative address (the module's own artwork). Anything else ("javascript:",
+ * "vbscript:", "data:text/html", an SVG data address, ...) gives undefined, so
+ * a server text can only ever name a picture.
+ */
+export function safeImageSrc(url: string | null | undefined): string | undefined {
+  if (url === null || url === undefined || url.trim() === '') return undefined;
+  let protocol: string;
+  try {
+    protocol = new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href).protocol;
+  } catch {
+    return undefined;
+  }
+  if (protocol === 'http:' || protocol === 'https:' || protocol === 'blob:') return url;
+  if (protocol === 'data:' && RASTER_DATA.test(url.trim())) return url;
+  return undefined;
+}
+
+/** An image element whose address passes {@link safeImageSrc}; any other draws nothing. */
+export function Img({
+  src,
+  alt = '',
+  ...rest
+}: ImgHTMLAttributes<HTMLImageElement> & { src?: string | null }) {
+  return <img {...rest} alt={alt} src={safeImageSrc(src)} />;
+}
 
 /** A plain network image (the browser's own loading, no cache of ours). */
 export interface NetworkImageSource {
@@ -21,9 +51,11 @@ export interface DecorationImage {
 
 /**
  * CSS `url("…")` of an address. Quotes, backslashes, parentheses and control
- * characters are percent-encoded, so the address cannot end the value early.
+ * characters are percent-encoded, so the address cannot end the value early;
+ * an address no image may load gives "none".
  */
 export function cssUrl(url: string): string {
+  if (safeImageSrc(url) === undefined) return 'none';
   let safe = '';
   for (const ch of url) {
     const code = ch.charCodeAt(0);

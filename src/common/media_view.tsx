@@ -7,6 +7,7 @@
 import type { ReactNode } from 'react';
 import { KWOBPAGView } from './kwobpag';
 import { CachedSVGAPLayer } from './CachedSVGAPLayer';
+import { Img } from './image_utils';
 
 export interface MediaBoxProps {
   url: string | null | undefined;
@@ -70,7 +71,7 @@ export function MediaBox({ url, width, height, start = 0, end = 0, top = 0, bott
           ) : kind === 'svga' ? (
             <CachedSVGAPLayer url={address} />
           ) : (
-            <img
+            <Img
               src={address}
               alt=""
               draggable={false}
