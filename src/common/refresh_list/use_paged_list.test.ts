@@ -1,4 +1,4 @@
-import { PagedListStore, type PageOf } from './use_paged_list';
+import { PagedListStore, type PagedListOptions, type PageOf } from './use_paged_list';
 import type { RequestOutcome } from '@/common/request';
 
 interface Row {
@@ -7,13 +7,14 @@ interface Row {
 type Outcome = RequestOutcome<PageOf<Row, number>>;
 
 /** A store whose requests wait until the test answers them, in order. */
-function pagedStore(key = true) {
+function pagedStore(key = true, options: Partial<PagedListOptions<Row, number>> = {}) {
   const asked: { cursor: number; held: number; answer(o: Outcome): void }[] = [];
   const store = new PagedListStore<Row, number>({
     first: 1,
     fetch: (cursor, held) =>
       new Promise<Outcome>((resolve) => asked.push({ cursor, held: held.length, answer: resolve })),
     ...(key ? { key: (r: Row) => r.id } : {}),
+    ...options,
   });
   const answer = async (o: Outcome) => {
     asked.shift()?.answer(o);
@@ -99,5 +100,65 @@ describe('PagedListStore', () => {
     await answer(page([1], 2));
     expect(store.getSnapshot()).toBe(before);
     expect(seen).toHaveLength(1); // only the loading flag, before the close
+  });
+});
+
+describe('PagedListStore for lists whose indicators end when the request is handed over', () => {
+  const handOver = { endIndicators: 'atOnce', refreshWhileBusy: 'drop', endOnEmptyPage: false } as const;
+
+  it('ends both indicators at once and shows the end on the first load after the last page', async () => {
+    const { store, asked, answer } = pagedStore(false, handOver);
+    const c = store.controller;
+    c.attach({ refresh: () => void store.refresh(), load: () => void store.loadMore() });
+    c.callRefresh();
+    expect(c.header).toBe('processed');
+    await answer(page([1], null));
+    expect(c.noMore).toBe(false);
+    c.callLoad();
+    expect(c.noMore).toBe(true);
+    expect(asked).toEqual([]);
+  });
+
+  it('drops a refresh asked for while a request runs, and a load joining a refresh does not end the list', async () => {
+    const { store, asked, answer } = pagedStore(false, handOver);
+    const c = store.controller;
+    c.attach({ refresh: () => void store.refresh(), load: () => void store.loadMore() });
+    void store.refresh();
+    await answer(page([1], null));
+    void store.refresh();
+    c.callLoad(); // the end is not known while the first page is asked for again
+    expect(c.footer).toBe('processed');
+    void store.refresh();
+    expect(asked.map((a) => a.cursor)).toEqual([1]);
+    await answer(page([2], 7));
+    expect(asked).toEqual([]);
+    void store.loadMore();
+    expect(asked.map((a) => a.cursor)).toEqual([7]);
+  });
+
+  it('goes on after a page without rows when the reply says more exist', async () => {
+    const { store, asked, answer } = pagedStore(false, handOver);
+    void store.refresh();
+    await answer(page([1], 2));
+    void store.loadMore();
+    await answer(page([], 3));
+    expect(store.getSnapshot().hasMore).toBe(true);
+    void store.loadMore();
+    expect(asked.map((a) => a.cursor)).toEqual([3]);
+  });
+
+  it('tells onSettled the page as fetched and the rows held after it', async () => {
+    const settled: [string, boolean, number[]][] = [];
+    const { store, answer } = pagedStore(false, {
+      onSettled: (o, refresh, rows) => settled.push([o.kind, refresh, rows.map((r) => r.id)]),
+    });
+    void store.refresh();
+    await answer(page([1, 2], 2));
+    void store.loadMore();
+    await answer(failed);
+    expect(settled).toEqual([
+      ['model', true, [1, 2]],
+      ['failed', false, [1, 2]],
+    ]);
   });
 });

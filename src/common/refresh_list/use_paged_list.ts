@@ -19,15 +19,29 @@ export interface PageOf<T, C> {
   readonly next: C | null;
 }
 
-export interface PagedListOptions<T, C> {
+export interface PagedListOptions<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
   /** The cursor of the first page. */
   first: C;
   /** Asks for the page at `cursor`; `held` are the rows the list holds now (empty for a refresh). */
-  fetch(cursor: C, held: readonly T[]): Promise<RequestOutcome<PageOf<T, C>>>;
+  fetch(cursor: C, held: readonly T[]): Promise<RequestOutcome<P>>;
   /** Rows whose key is already held are dropped; without it nothing is dropped. */
   key?(row: T): string | number;
-  /** Told of every finished request after the rows changed (console lines, toasts). */
-  onSettled?(outcome: RequestOutcome<PageOf<T, C>>, refresh: boolean): void;
+  /**
+   * Told of every finished request after the rows changed (console lines, toasts), with the
+   * page as `fetch` gave it and the rows the list holds now.
+   */
+  onSettled?(outcome: RequestOutcome<P>, refresh: boolean, rows: readonly T[]): void;
+  /**
+   * When the controller's indicators end: when the reply has been taken (default), or
+   * 'atOnce', as soon as the request is handed over (or refused); a load then ends marked as
+   * the end of the list when no more rows were known before it, so the end shows on the
+   * first load after the last page.
+   */
+  endIndicators?: 'onReply' | 'atOnce';
+  /** A refresh asked for while a request runs: run after it (default) or 'drop' it. */
+  refreshWhileBusy?: 'follow' | 'drop';
+  /** A page that adds no row ends the list (default); with false only its `next` decides. */
+  endOnEmptyPage?: boolean;
 }
 
 export interface PagedListState<T> {
@@ -42,9 +56,9 @@ export interface PagedListState<T> {
 
 const INITIAL = { rows: [], loaded: false, loading: false, hasMore: true, failed: false };
 
-export class PagedListStore<T, C> {
+export class PagedListStore<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
   readonly controller: RefreshController;
-  private options: PagedListOptions<T, C>;
+  private options: PagedListOptions<T, C, P>;
   private state: PagedListState<T> = INITIAL;
   private cursor: C;
   private running: Promise<boolean> | null = null;
@@ -54,7 +68,7 @@ export class PagedListStore<T, C> {
   /** Extra check for late replies (the page's own "still open"). */
   private alive: () => boolean = () => true;
 
-  constructor(options: PagedListOptions<T, C>, controller = new RefreshController()) {
+  constructor(options: PagedListOptions<T, C, P>, controller = new RefreshController()) {
     this.options = options;
     this.cursor = options.first;
     this.controller = controller;
@@ -63,7 +77,7 @@ export class PagedListStore<T, C> {
   getSnapshot = (): PagedListState<T> => this.state;
 
   /** The latest options (a page's fetch closes over its present state). */
-  setOptions(options: PagedListOptions<T, C>): void {
+  setOptions(options: PagedListOptions<T, C, P>): void {
     this.options = options;
   }
 
@@ -107,9 +121,23 @@ export class PagedListStore<T, C> {
 
   /** Resolves once the request settled: true when its rows were taken, false when it failed. */
   private load(refresh: boolean): Promise<boolean> {
+    const known = this.state.hasMore;
+    const run = this.start(refresh);
+    if (this.options.endIndicators === 'atOnce' && !this.closed) {
+      // A running refresh starts the list over: its end is not known yet.
+      const refreshing = this.running !== null && this.runningRefresh;
+      if (refresh) this.controller.finishRefresh();
+      else this.controller.finishLoad({ noMore: !known && !refreshing });
+    }
+    return run;
+  }
+
+  private start(refresh: boolean): Promise<boolean> {
     if (this.running) {
-      // One request at a time: a load joins the running one, a refresh follows a running load.
-      if (refresh && !this.runningRefresh) return this.running.then(() => this.load(true));
+      // One request at a time: a load joins the running one, a refresh follows a running load
+      // (or is dropped, when the list says so).
+      const follow = refresh && !this.runningRefresh && this.options.refreshWhileBusy !== 'drop';
+      if (follow) return this.running.then(() => this.load(true));
       return this.running;
     }
     if (this.closed) return Promise.resolve(false);
@@ -129,8 +157,8 @@ export class PagedListStore<T, C> {
         const ok = outcome.kind === 'model';
         if (outcome.kind === 'model') this.take(outcome.model, refresh);
         else this.set({ loading: false, loaded: true, failed: true });
-        this.finish(refresh, ok);
-        this.options.onSettled?.(outcome, refresh);
+        if (this.options.endIndicators !== 'atOnce') this.finish(refresh, ok);
+        this.options.onSettled?.(outcome, refresh, this.state.rows);
         return ok;
       });
     this.running = run;
@@ -138,7 +166,7 @@ export class PagedListStore<T, C> {
     return run;
   }
 
-  private take(page: PageOf<T, C>, refresh: boolean): void {
+  private take(page: P, refresh: boolean): void {
     const base = refresh ? [] : this.state.rows;
     const key = this.options.key;
     let fresh: readonly T[] = page.rows;
@@ -152,7 +180,7 @@ export class PagedListStore<T, C> {
       });
     }
     // A page that adds nothing ends the list, so a server repeating itself cannot loop it.
-    const hasMore = page.next !== null && fresh.length > 0;
+    const hasMore = page.next !== null && (fresh.length > 0 || this.options.endOnEmptyPage === false);
     if (page.next !== null) this.cursor = page.next;
     this.set({ rows: [...base, ...fresh], loading: false, loaded: true, failed: false, hasMore });
   }
@@ -179,11 +207,11 @@ export interface PagedList<T> extends PagedListState<T> {
  * A paged list for the page's lifetime. With `loadOnMount` (the default) the
  * first page is asked for once, when the page mounts.
  */
-export function usePagedList<T, C>(
-  options: PagedListOptions<T, C>,
+export function usePagedList<T, C, P extends PageOf<T, C> = PageOf<T, C>>(
+  options: PagedListOptions<T, C, P>,
   { loadOnMount = true }: { loadOnMount?: boolean } = {},
 ): PagedList<T> {
-  const [store] = useState(() => new PagedListStore(options));
+  const [store] = useState(() => new PagedListStore<T, C, P>(options));
   const alive = usePageAlive();
   useLayoutEffect(() => {
     store.setOptions(options);
