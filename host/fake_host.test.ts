@@ -33,4 +33,15 @@ describe('FakeHost reply lists', () => {
     expect(await ask({ url: 'p', page: '9' })).toBe('anything else');
     expect(await ask({ url: 'p', page: '9' })).toBe('anything else');
   });
+
+  it('takes a null in a match for a parameter that is absent or null', async () => {
+    const { host, ask } = hostAnswering();
+    host.reply('p', [
+      { match: { roles: null }, body: 'every role' },
+      { match: { roles: '2' }, body: 'admins' },
+    ]);
+    expect(await ask({ url: 'p' })).toBe('every role');
+    expect(await ask({ url: 'p', roles: '2' })).toBe('admins');
+    expect(await ask({ url: 'p', roles: null })).toBe('every role');
+  });
 });

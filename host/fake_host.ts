@@ -20,7 +20,7 @@ export interface ReplyOne {
   /** No answer at all. */
   never?: boolean;
   delayMs?: number;
-  /** Parameters that must be equal for this reply to apply. */
+  /** Parameters that must be equal for this reply to apply; null: absent or null. */
   match?: Record<string, unknown>;
 }
 export type ReplySpec = ReplyOne | ReplyOne[];
@@ -74,7 +74,10 @@ function deepEqual(a: unknown, b: unknown): boolean {
 function matches(one: ReplyOne, arg: unknown): boolean {
   if (!one.match) return true;
   const params = (typeof arg === 'object' && arg !== null ? arg : {}) as Record<string, unknown>;
-  return Object.entries(one.match).every(([k, v]) => deepEqual(params[k], v));
+  // A null in a match also stands for a parameter the request leaves out.
+  return Object.entries(one.match).every(([k, v]) =>
+    v === null ? params[k] === undefined || params[k] === null : deepEqual(params[k], v),
+  );
 }
 
 export class FakeHost {
