@@ -13,7 +13,8 @@ const scheduled = new WeakSet<RouteEntry>();
  * The page for names the module cannot open: a white page, the upgrade toast,
  * and a close after one second. One toast and one close per route, however
  * often the page renders (a second close would pop the page beneath), and no
- * close at all once the route is already gone.
+ * close at all once the route is already gone. The close is this route's own,
+ * never that of a page opened over it meanwhile.
  */
 export function FallbackPage() {
   const ctx = useContext(RouteContext);
@@ -27,8 +28,9 @@ export function FallbackPage() {
       backgroundColor: 'rgba(0,0,0,0.541)',
       fontSize: 16,
     });
+    // Its own route closes, wherever it stands by then (another page may have opened over it).
     setTimeout(() => {
-      if (!entry.removed && !entry.container.closed) store.popTop();
+      if (!entry.removed && !entry.container.closed) store.popPage(entry);
     }, FALLBACK_CLOSE_MS);
   }, [ctx]);
   return <div data-testid="fallback-page" style={{ position: 'absolute', inset: 0, background: '#fff' }} />;

@@ -128,8 +128,16 @@ export class NativeContainer {
     private readonly settle: (result: Record<string, unknown>) => void,
   ) {}
 
+  private closedRootName = '';
+
+  /** Keeps the root page's name for the host's close report, before the entries go. */
+  rememberRootName(): void {
+    this.closedRootName = this.entries[0]?.name ?? this.closedRootName;
+  }
+
+  /** The name of the container's first page; after the close, the name it had. */
   get rootName(): string {
-    return this.entries[0]?.name ?? '';
+    return this.entries[0]?.name ?? this.closedRootName;
   }
 
   finish(result: Record<string, unknown>): void {
@@ -258,6 +266,7 @@ export class PageContainerStore {
       if (e.route.kind === 'page') this.globalObserver?.onPagePop(e.name);
       e.finish(undefined);
     }
+    container.rememberRootName();
     container.entries.length = 0;
     container.finish(result);
     this.host?.didPop(container, result);
