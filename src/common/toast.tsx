@@ -95,6 +95,9 @@ export function ToastLayer() {
           padding: '8px 16px',
           borderRadius: 8,
           background: backgroundColor,
+          // The page behind a translucent toast is blurred away, so the text always reads.
+          backdropFilter: 'blur(12px)',
+          WebkitBackdropFilter: 'blur(12px)',
           color: textColor,
           fontSize,
           lineHeight: 1.35,
