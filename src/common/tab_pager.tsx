@@ -3,11 +3,13 @@
  * tells its listeners of every change the way pages report tab views: a tap
  * on another tab reports when its animation starts and again when it ends
  * (same index both times); a swipe reports once, when the pager settles; a
- * tap on the tab already shown reports nothing.
+ * jump (no slide) reports once; a move to the tab already shown reports
+ * nothing.
  *
  * `TabPager` draws the pages side by side, follows the controller with a
- * slide, and turns a finger's (or mouse's) sideways drag into a swipe. A page
- * is created when it is first shown and then kept.
+ * slide (none after a jump), and turns a finger's (or mouse's) sideways drag
+ * into a swipe. A page is created when it is first shown and then kept.
+ * Pagers nest: a sideways drag belongs to the innermost pager under it.
  */
 import {
   useEffect,
@@ -19,13 +21,14 @@ import {
   type ReactNode,
 } from 'react';
 
-export type TabChange = 'tapStart' | 'tapEnd' | 'swipe';
+export type TabChange = 'tapStart' | 'tapEnd' | 'swipe' | 'jump';
 
 export const TAB_ANIMATION_MS = 300;
 
 export class TabController {
   private current: number;
   private changing = false;
+  private last: TabChange | null = null;
   private listeners = new Set<(index: number, change: TabChange) => void>();
   private views = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -44,6 +47,11 @@ export class TabController {
   /** True between a tap's start and end reports. */
   get indexIsChanging(): boolean {
     return this.changing;
+  }
+
+  /** How the index last changed (null before any change). */
+  get lastChange(): TabChange | null {
+    return this.last;
   }
 
   /** Listens to index changes; returns the cancel. */
@@ -75,6 +83,16 @@ export class TabController {
     this.emit('swipe');
   }
 
+  /** Shows `index` at once, without a slide; reports once. */
+  jumpTo(index: number): void {
+    if (index === this.current || index < 0 || index >= this.length) return;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.changing = false;
+    this.current = index;
+    this.emit('jump');
+  }
+
   dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
@@ -94,6 +112,7 @@ export class TabController {
   getSnapshot = (): number => this.current;
 
   private emit(change: TabChange): void {
+    this.last = change;
     this.views.forEach((v) => v());
     [...this.listeners].forEach((l) => l(this.current, change));
   }
@@ -114,6 +133,9 @@ export function useTabIndex(controller: TabController): number {
 /** How far a sideways drag must travel, as a share of the page's width, to move a page on release. */
 const SWIPE_SHARE = 0.2;
 const SLOP = 8;
+
+/** Pointer events whose sideways drag an inner pager took: the pagers around it leave them alone. */
+const claimedByInnerPager = new WeakSet<Event>();
 
 export interface TabPagerProps {
   controller: TabController;
@@ -148,6 +170,11 @@ export function TabPager({
   const onPointerMove = (e: ReactPointerEvent) => {
     const g = gesture.current;
     if (!g || g.id !== e.pointerId) return;
+    if (claimedByInnerPager.has(e.nativeEvent)) {
+      gesture.current = null;
+      if (drag !== 0) setDrag(0);
+      return;
+    }
     const dx = e.clientX - g.x;
     const dy = e.clientY - g.y;
     if (g.sideways === null) {
@@ -158,12 +185,14 @@ export function TabPager({
         return;
       }
     }
+    claimedByInnerPager.add(e.nativeEvent);
     setDrag(dx);
   };
   const onPointerEnd = (e: ReactPointerEvent) => {
     const g = gesture.current;
     gesture.current = null;
-    if (!g || g.id !== e.pointerId || !g.sideways) return;
+    if (!g || g.id !== e.pointerId || !g.sideways || claimedByInnerPager.has(e.nativeEvent)) return;
+    claimedByInnerPager.add(e.nativeEvent);
     const width = box.current?.clientWidth ?? 0;
     const dx = e.clientX - g.x;
     setDrag(0);
@@ -194,7 +223,8 @@ export function TabPager({
           // The page at `index` lines up with the start edge in either reading direction.
           marginInlineStart: `${-index * 100}%`,
           transform: drag === 0 ? undefined : `translateX(${drag}px)`,
-          transition: drag === 0 ? `margin ${TAB_ANIMATION_MS}ms ease` : 'none',
+          transition:
+            drag === 0 && controller.lastChange !== 'jump' ? `margin ${TAB_ANIMATION_MS}ms ease` : 'none',
         }}
       >
         {Array.from({ length: controller.length }, (_, i) => (
