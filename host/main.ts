@@ -8,6 +8,7 @@ import { fixtureSets } from './fixtures';
 import { pageNames } from '../src/global_router';
 import { parseActionUri } from '../src/common/action_uri';
 import { extensions } from './extensions';
+import { modulePageArgs } from './module_page_args';
 
 const frame = document.getElementById('module') as HTMLIFrameElement;
 const phone = document.getElementById('phone') as HTMLDivElement;
@@ -15,6 +16,9 @@ const logList = document.getElementById('log') as HTMLOListElement;
 const stackLabel = document.getElementById('stack') as HTMLSpanElement;
 const hostScreen = document.getElementById('host-screen') as HTMLDivElement;
 const params = new URLSearchParams(location.search);
+/** The viewer's own user id, given to module pages the host opens (`?viewerId=` sets it at load). */
+const viewerIdInput = document.getElementById('viewer-id') as HTMLInputElement;
+viewerIdInput.value = params.get('viewerId') ?? viewerIdInput.value;
 
 const stack: { uniqueId: string; name: string }[] = [];
 let nextUnique = 1;
@@ -66,9 +70,8 @@ host.setChannelHandler(MAIN_CHANNEL, (method, arg) => {
   if (method === 'goto' && typeof arg === 'string') {
     const parsed = parseActionUri(arg);
     if (parsed?.action === 'goto_module_page') {
-      const query = Object.fromEntries(parsed.query);
-      const { pageName = '', ...rest } = query;
-      void api.open(pageName, rest);
+      const { pageName, args } = modulePageArgs(parsed.query, viewerIdInput.value.trim());
+      void api.open(pageName, args);
     } else if ((document.getElementById('cover-on-goto') as HTMLInputElement).checked) {
       showHostScreen(arg);
     }
