@@ -77,6 +77,27 @@ describe('PagedListStore', () => {
     expect(ids(store)).toEqual([7]);
   });
 
+  it('with its failure options, ends on a failed load and empties on a failed refresh', async () => {
+    const { store, asked, answer } = pagedStore(false, { failedLoadEnds: true, failedRefreshEmpties: true });
+    void store.refresh();
+    await answer(page([1, 2], 3));
+    void store.loadMore();
+    await answer(failed);
+    expect(ids(store)).toEqual([1, 2]);
+    expect(store.getSnapshot()).toMatchObject({ failed: true, hasMore: false });
+    expect(store.controller.noMore).toBe(true);
+    void store.loadMore();
+    expect(asked).toEqual([]);
+    // A failed refresh empties the list and clears its end.
+    void store.refresh();
+    await answer(failed);
+    expect(ids(store)).toEqual([]);
+    expect(store.getSnapshot()).toMatchObject({ failed: true, hasMore: true });
+    expect(store.controller.noMore).toBe(false);
+    void store.loadMore();
+    expect(asked.map((a) => [a.cursor, a.held])).toEqual([[3, 0]]);
+  });
+
   it('runs a refresh asked for during a load after it', async () => {
     const { store, asked, answer } = pagedStore();
     void store.refresh();

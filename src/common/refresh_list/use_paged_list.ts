@@ -42,6 +42,10 @@ export interface PagedListOptions<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
   refreshWhileBusy?: 'follow' | 'drop';
   /** A page that adds no row ends the list (default); with false only its `next` decides. */
   endOnEmptyPage?: boolean;
+  /** A failed refresh empties the list (and clears its end) instead of keeping the rows held. */
+  failedRefreshEmpties?: boolean;
+  /** A failed load ends the list until the next refresh instead of leaving more loading possible. */
+  failedLoadEnds?: boolean;
 }
 
 export interface PagedListState<T> {
@@ -156,7 +160,7 @@ export class PagedListStore<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
         if (!this.isOpen()) return false;
         const ok = outcome.kind === 'model';
         if (outcome.kind === 'model') this.take(outcome.model, refresh);
-        else this.set({ loading: false, loaded: true, failed: true });
+        else this.set({ loading: false, loaded: true, failed: true, ...this.afterFailure(refresh) });
         if (this.options.endIndicators !== 'atOnce') this.finish(refresh, ok);
         this.options.onSettled?.(outcome, refresh, this.state.rows);
         return ok;
@@ -185,13 +189,19 @@ export class PagedListStore<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
     this.set({ rows: [...base, ...fresh], loading: false, loaded: true, failed: false, hasMore });
   }
 
+  /** What a failed request changes besides the failure mark, by the list's options. */
+  private afterFailure(refresh: boolean): Partial<PagedListState<T>> {
+    if (refresh) return this.options.failedRefreshEmpties ? { rows: [], hasMore: true } : {};
+    return this.options.failedLoadEnds ? { hasMore: false } : {};
+  }
+
   private finish(refresh: boolean, success: boolean): void {
     const c = this.controller;
     if (refresh) {
       c.finishRefresh({ success });
       if (success && !this.state.hasMore) c.finishLoad({ noMore: true });
     } else {
-      c.finishLoad({ success, noMore: success && !this.state.hasMore });
+      c.finishLoad({ success, noMore: !this.state.hasMore });
     }
   }
 }
