@@ -1,6 +1,11 @@
 import { parseActionUri } from '@/common/action_uri';
 import { moduleConfig } from '@/common/config';
-import { birthdayEventAddress, birthdayWebAction, blessLetterAddress } from './birthday_web';
+import {
+  birthdayEventAction,
+  birthdayEventAddress,
+  birthdayWebAction,
+  blessLetterAddress,
+} from './birthday_web';
 
 describe('birthday web addresses', () => {
   it.each([
@@ -27,5 +32,21 @@ describe('birthday web addresses', () => {
     const action = birthdayWebAction(address, true);
     expect(action).toBe(`goto://qpur_web_view_Protocol?fullscreen=1&webUrl=${encodeURIComponent(address)}`);
     expect(parseActionUri(action)?.query.at(-1)).toEqual(['webUrl', address]);
+  });
+
+  it('opens the event page of activity 42 with one encoded address after "webUrl="', () => {
+    const prefix = 'goto://qpur_web_view_Protocol?webUrl=';
+    for (const [isOnline, host] of [
+      ['1', moduleConfig.webHostProduction],
+      ['', moduleConfig.webHostTest],
+    ] as const) {
+      const action = birthdayEventAction(isOnline, '42', '#/');
+      expect(action.startsWith(prefix)).toBe(true);
+      const encoded = action.slice(prefix.length);
+      expect(encoded).not.toMatch(/[/?&=#:]/);
+      expect(decodeURIComponent(encoded)).toBe(
+        `${host.replace(/\/$/, '')}/kuv/pindle/kuv-quessa/birthdayparty/index.html?_bid=1006174&_ui=512&id=42#/`,
+      );
+    }
   });
 });

@@ -35,3 +35,13 @@ export function blessLetterAddress(isOnline: unknown): string {
 export function birthdayWebAction(address: string, fullscreen = false): string {
   return ActionUri.webView(address, fullscreen);
 }
+
+/** The web-view action of an activity's event page. */
+export function birthdayEventAction(
+  isOnline: unknown,
+  id: string | number | null | undefined,
+  fragment: string,
+  fullscreen = false,
+): string {
+  return birthdayWebAction(birthdayEventAddress(isOnline, id, fragment), fullscreen);
+}

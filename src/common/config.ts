@@ -15,6 +15,7 @@ const imageHost = setting(
 );
 
 const EMPTY_STATE_PATH = '/s1/u/jcgcjeedd/Quessa/quessa_relation_show_empty.png';
+const CREATE_PARTY_STATUS_PATH = '/s1/u/jcgcjeedd/Quessa/quessa_birthday_create_status_bg.png';
 
 export const moduleConfig = {
   /** Base address of the maker's image host; fixed images are loaded by path from it. */
@@ -32,6 +33,11 @@ export const moduleConfig = {
   /** The empty-state picture of the list pages; a path below the image host unless set. */
   emptyStatePicture: setting(import.meta.env.VITE_EMPTY_STATE_IMAGE as string | undefined, () =>
     joinImageHost(imageHost, EMPTY_STATE_PATH),
+  ),
+  /** Background of the create-party page's status panel; a path below the image host unless set. */
+  createPartyStatusPicture: setting(
+    import.meta.env.VITE_CREATE_PARTY_STATUS_IMAGE as string | undefined,
+    () => joinImageHost(imageHost, CREATE_PARTY_STATUS_PATH),
   ),
 };
 
