@@ -8,6 +8,7 @@ import { fixtureSets } from './fixtures';
 import { pageNames } from '../src/global_router';
 import { parseActionUri } from '../src/common/action_uri';
 import { extensions } from './extensions';
+import { installUserChooser } from './user_chooser';
 import { modulePageArgs } from './module_page_args';
 
 const frame = document.getElementById('module') as HTMLIFrameElement;
@@ -66,7 +67,10 @@ document.getElementById('host-screen-close')?.addEventListener('click', () => {
   host.notify(CONTAINER_CHANNEL, 'hostScreen', { covering: false });
 });
 
+const userChooser = installUserChooser(host, phone, (name, args) => void api.open(name, args));
+
 host.setChannelHandler(MAIN_CHANNEL, (method, arg) => {
+  if (userChooser.handle(method, arg)) return { value: null };
   if (method === 'goto' && typeof arg === 'string') {
     const parsed = parseActionUri(arg);
     if (parsed?.action === 'goto_module_page') {
@@ -114,6 +118,10 @@ const api = {
   },
   stack(): string[] {
     return stack.map((s) => s.name);
+  },
+  /** The host's user chooser is open ("goto_share_chat_list" until a choice or "page_close"). */
+  userChooserOpen(): boolean {
+    return userChooser.isOpen();
   },
   /** A host screen covers the module (true) or closes (false). */
   hostScreen(covering: boolean): void {
