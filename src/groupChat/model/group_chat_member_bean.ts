@@ -112,7 +112,7 @@ export class GroupChatMemberBean implements GroupChatMemberBeanFields {
   }
 }
 
-const memberBeanSchema: RecordSchema<GroupChatMemberBean> = record(
+export const memberBeanSchema: RecordSchema<GroupChatMemberBean> = record(
   memberShape,
   (d) => new GroupChatMemberBean(d),
 );
