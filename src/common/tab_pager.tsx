@@ -219,6 +219,8 @@ export function TabPager({
       <div
         style={{
           display: 'flex',
+          // A fixed width: the negative margin must move the track, not widen it (and its pages).
+          width: '100%',
           height: '100%',
           // The page at `index` lines up with the start edge in either reading direction.
           marginInlineStart: `${-index * 100}%`,
