@@ -1,0 +1,88 @@
+/**
+ * One tab of the viewer's own groups in the plaza: "Created by Me" and
+ * "Joined by Me", each card with a "Chat" button, or the empty state.
+ */
+import { RefreshList } from '@/common/refresh_list/refresh_list';
+import { css } from '@/common/theme';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import { GroupCard, GroupListEmpty, PLAZA_ACCENT } from './group_card';
+import { LIST_END_ROOM } from './group_list_page';
+import {
+  useGroupCategorizedListModel,
+  type GroupCategorizedListModel,
+  type MyGroupRow,
+} from './use_group_categorized_list_model';
+
+export interface GroupCategorizedListPageProps {
+  /** 1 mine, 2 training. */
+  groupType: number;
+  /** Rebuilds of the plaza so far. */
+  plazaBuild: number;
+}
+
+export function GroupCategorizedListPage({ groupType, plazaBuild }: GroupCategorizedListPageProps) {
+  const l10n = useAppLocalizations();
+  const m = useGroupCategorizedListModel(groupType, plazaBuild);
+  if (m.rows.length === 0) return <GroupListEmpty text={l10n?.groupChatEmpty ?? 'No group chats yet'} />;
+  return (
+    <RefreshList
+      testId={`group-categorized-list-${groupType}`}
+      controller={m.controller}
+      data={m.rows}
+      onRefresh={m.refresh}
+      indicator="spinner"
+      spinnerColor={css(PLAZA_ACCENT)}
+      spinnerStroke={2.5}
+      spinnerSize={24}
+      paddingBottom={LIST_END_ROOM}
+      renderItem={(row) => <MyGroupRowView row={row} model={m} l10n={l10n} />}
+    />
+  );
+}
+
+function MyGroupRowView({
+  row,
+  model,
+  l10n,
+}: {
+  row: MyGroupRow;
+  model: GroupCategorizedListModel;
+  l10n: AppLocalizations | null;
+}) {
+  if (row.kind === 'header') {
+    const text =
+      row.section === 'created'
+        ? (l10n?.groupChatCreatedByMe ?? 'Created by Me')
+        : (l10n?.groupChatJoinedByMe ?? 'Joined by Me');
+    return (
+      <div
+        data-testid={`group-section-${row.section}`}
+        style={{
+          height: 40,
+          paddingInline: 16,
+          display: 'flex',
+          alignItems: 'center',
+          color: css(0xff34384c),
+          fontSize: 14,
+        }}
+      >
+        {text}
+      </div>
+    );
+  }
+  const { group } = row;
+  const open = () => model.preview(group);
+  return (
+    <div style={{ paddingInline: 16 }}>
+      <GroupCard
+        groupId={group.groupId ?? ''}
+        name={group.groupName ?? ''}
+        members={String(group.memberCount ?? 0)}
+        avatars={group.getGroupAvatarList()}
+        nameGap={5}
+        button={{ action: 'chat', label: l10n?.groupChatChat ?? 'Chat', look: 'outline', onTap: open }}
+        onAvatarTap={open}
+      />
+    </div>
+  );
+}

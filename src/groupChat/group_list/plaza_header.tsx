@@ -1,0 +1,220 @@
+/**
+ * The plaza's collapsing header: the pinned bar (back and title), the banner
+ * strip over a light gradient, and the pinned bar of tab chips. Its height
+ * follows the fold that `useCollapsingHeader` writes to `--plaza-fold`.
+ */
+import { useEffect, type UIEvent } from 'react';
+import { CachedImageView } from '@/common/CachedImageView';
+import { moduleImage } from '@/common/assets';
+import { useTabIndex, type TabController } from '@/common/tab_pager';
+import { css, plainButton } from '@/common/theme';
+import type { BannerInfo } from '@/groupChat/model/banner_response';
+import { PLAZA_ACCENT } from './group_card';
+import './group_list.css';
+
+export const BAR_HEIGHT = 56;
+export const TAB_BAR_HEIGHT = 50;
+export const EXPANDED_HEIGHT = 240;
+/** How far the header folds: down to the bar and the tab bar. */
+export const FOLD_RANGE = EXPANDED_HEIGHT - BAR_HEIGHT - TAB_BAR_HEIGHT;
+
+export interface PlazaHeaderProps {
+  title: string;
+  rtl: boolean;
+  banners: readonly BannerInfo[];
+  tabs: TabController;
+  labels: readonly string[];
+  onBack(): void;
+  onBannerShown(index: number): void;
+  onBannerTap(banner: BannerInfo): void;
+}
+
+export function PlazaHeader(props: PlazaHeaderProps) {
+  return (
+    <div
+      data-testid="plaza-header"
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: `calc(${EXPANDED_HEIGHT}px - var(--plaza-fold, 0px))`,
+        overflow: 'hidden',
+        background: '#fff',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          insetInline: 0,
+          top: 0,
+          height: EXPANDED_HEIGHT,
+          background: `linear-gradient(to bottom left, ${css(0xffb4ffef)}, #fff)`,
+        }}
+      />
+      <div style={{ position: 'absolute', insetInline: 0, top: BAR_HEIGHT, bottom: 0, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', insetInline: 0, bottom: 60, height: 120 }}>
+          <BannerStrip banners={props.banners} onShown={props.onBannerShown} onTap={props.onBannerTap} />
+        </div>
+      </div>
+      <PlazaBar title={props.title} rtl={props.rtl} onBack={props.onBack} />
+      <PlazaTabBar tabs={props.tabs} labels={props.labels} />
+    </div>
+  );
+}
+
+function PlazaBar({ title, rtl, onBack }: { title: string; rtl: boolean; onBack(): void }) {
+  return (
+    <div style={{ position: 'absolute', insetInline: 0, top: 0, height: BAR_HEIGHT }}>
+      <button
+        type="button"
+        data-testid="plaza-back"
+        aria-label="back"
+        onClick={onBack}
+        style={{
+          ...plainButton,
+          position: 'absolute',
+          insetInlineStart: 12,
+          top: (BAR_HEIGHT - 36) / 2,
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          background: 'rgba(255,255,255,0.5)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={moduleImage('images/back_btn.png')}
+          alt=""
+          width={30}
+          height={30}
+          draggable={false}
+          style={{ transform: rtl ? 'scaleX(-1)' : undefined }}
+        />
+      </button>
+      <h1
+        style={{
+          margin: 0,
+          position: 'absolute',
+          insetInline: 56,
+          top: 0,
+          height: BAR_HEIGHT,
+          lineHeight: `${BAR_HEIGHT}px`,
+          textAlign: 'center',
+          color: 'rgba(0,0,0,0.87)',
+          fontSize: 18,
+          fontWeight: 600,
+        }}
+      >
+        {title}
+      </h1>
+    </div>
+  );
+}
+
+/** One full-width banner per page; the page shown is reported as it changes. */
+function BannerStrip({
+  banners,
+  onShown,
+  onTap,
+}: {
+  banners: readonly BannerInfo[];
+  onShown(index: number): void;
+  onTap(banner: BannerInfo): void;
+}) {
+  if (banners.length === 0) return null;
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.clientWidth === 0) return;
+    // Right to left, the offset runs negative from the start edge.
+    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    onShown(Math.min(page, banners.length - 1));
+  };
+  return (
+    <div
+      data-testid="plaza-banners"
+      className="group-plaza-strip"
+      onScroll={onScroll}
+      style={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+      }}
+    >
+      {banners.map((banner, i) => (
+        <div
+          key={i}
+          style={{ flex: '0 0 100%', height: '100%', padding: '0 10px', scrollSnapAlign: 'start' }}
+        >
+          <button
+            type="button"
+            data-testid="plaza-banner"
+            className="group-plaza-ripple"
+            onClick={() => onTap(banner)}
+            style={{ ...plainButton, display: 'block', width: '100%', height: '100%', borderRadius: 16 }}
+          >
+            <CachedImageView url={banner.bannerUrl ?? ''} width={Infinity} height={Infinity} fit="cover" />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PlazaTabBar({ tabs, labels }: { tabs: TabController; labels: readonly string[] }) {
+  const selected = useTabIndex(tabs);
+  // The bar draws again at every report of the selection; the selected chip says so.
+  useEffect(() => {
+    const print = () => console.log(`Tab ${tabs.index} is selected, controller index: ${tabs.index}`);
+    print();
+    return tabs.addListener(print);
+  }, [tabs]);
+  return (
+    <div
+      role="tablist"
+      className="group-plaza-strip"
+      style={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        height: TAB_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 16px',
+        overflowX: 'auto',
+        background: 'transparent',
+      }}
+    >
+      {labels.map((label, i) => {
+        const on = i === selected;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            data-testid={`plaza-tab-${i}`}
+            onClick={() => tabs.animateTo(i)}
+            style={{
+              ...plainButton,
+              flex: 'none',
+              height: 32,
+              padding: '0 16px',
+              borderRadius: 999,
+              background: on ? css(PLAZA_ACCENT) : 'transparent',
+              color: on ? '#fff' : 'rgba(0,0,0,0.54)',
+              fontSize: 14,
+              fontWeight: on ? 500 : 400,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

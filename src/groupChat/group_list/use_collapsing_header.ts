@@ -1,0 +1,128 @@
+/**
+ * A header that scrolls together with the list below it: scrolling the list
+ * down first folds the header to its pinned part, then moves the list;
+ * scrolling back first brings the list to its top, then unfolds the header.
+ * Wheels and fingers both drive it. The fold is written to the CSS variable
+ * `--plaza-fold` of the root (in pixels), so a scroll draws without a React
+ * render.
+ */
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+export interface NestedStep {
+  /** The header's new fold, 0 (unfolded) to the range. */
+  fold: number;
+  /** What the list scrolls by. */
+  inner: number;
+}
+
+/**
+ * Shares one scroll step between header and list. `delta` > 0 moves the
+ * content up (the fold takes it first), < 0 moves it down (the list takes it
+ * first, as far as its top).
+ */
+export function nestedStep(fold: number, range: number, innerTop: number, delta: number): NestedStep {
+  if (delta > 0) {
+    const take = Math.min(delta, Math.max(0, range - fold));
+    return { fold: fold + take, inner: delta - take };
+  }
+  const inner = Math.max(delta, -Math.max(0, innerTop));
+  const give = Math.max(delta - inner, -fold);
+  return { fold: fold + give, inner };
+}
+
+const SLOP = 6;
+const LINE = 16;
+
+interface Touch {
+  x: number;
+  y: number;
+  lastY: number;
+  /** Undecided, the header's (handled here), or another's (sideways, or the list's own scroll). */
+  owner: 'undecided' | 'header' | 'other';
+}
+
+/**
+ * Returns the ref of the root that holds header and lists. `innerScroller`
+ * finds the list shown now (null when the tab shows no scrolling list).
+ */
+export function useCollapsingHeader(
+  range: number,
+  innerScroller: () => HTMLElement | null,
+): (root: HTMLElement | null) => void {
+  const finder = useRef(innerScroller);
+  useLayoutEffect(() => {
+    finder.current = innerScroller;
+  });
+
+  return useCallback(
+    (root: HTMLElement | null) => {
+      if (!root) return;
+      let fold = 0;
+      let touch: Touch | null = null;
+
+      /** Applies a step; false when it would change nothing for the header. */
+      const apply = (delta: number, force: boolean): boolean => {
+        const list = finder.current();
+        const step = nestedStep(fold, range, list?.scrollTop ?? 0, delta);
+        if (!force && step.fold === fold) return false;
+        if (step.fold !== fold) {
+          fold = step.fold;
+          root.style.setProperty('--plaza-fold', `${fold}px`);
+        }
+        if (list && step.inner !== 0) list.scrollTop += step.inner;
+        return true;
+      };
+
+      const onWheel = (e: WheelEvent) => {
+        if (e.ctrlKey || Math.abs(e.deltaX) > Math.abs(e.deltaY)) return;
+        const delta = e.deltaMode === 1 ? e.deltaY * LINE : e.deltaY;
+        if (apply(delta, false)) e.preventDefault();
+      };
+      const onStart = (e: TouchEvent) => {
+        const t = e.touches[0];
+        touch =
+          t && e.touches.length === 1
+            ? { x: t.clientX, y: t.clientY, lastY: t.clientY, owner: 'undecided' }
+            : null;
+      };
+      const onMove = (e: TouchEvent) => {
+        const t = e.touches[0];
+        const g = touch;
+        if (!t || !g || g.owner === 'other') return;
+        if (g.owner === 'undecided') {
+          const dx = t.clientX - g.x;
+          const dy = t.clientY - g.y;
+          if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
+          if (Math.abs(dx) >= Math.abs(dy)) {
+            g.owner = 'other';
+            return;
+          }
+        }
+        const delta = g.lastY - t.clientY;
+        g.lastY = t.clientY;
+        if (g.owner === 'undecided') g.owner = apply(delta, false) ? 'header' : 'other';
+        else apply(delta, true);
+        if (g.owner !== 'header') return;
+        // The rest of this touch is the header's: the list neither scrolls nor starts a pull.
+        if (e.cancelable) e.preventDefault();
+        e.stopPropagation();
+      };
+      const onEnd = () => {
+        touch = null;
+      };
+      root.addEventListener('wheel', onWheel, { passive: false });
+      root.addEventListener('touchstart', onStart, { capture: true, passive: true });
+      root.addEventListener('touchmove', onMove, { capture: true, passive: false });
+      root.addEventListener('touchend', onEnd, { capture: true });
+      root.addEventListener('touchcancel', onEnd, { capture: true });
+      return () => {
+        root.removeEventListener('wheel', onWheel);
+        root.removeEventListener('touchstart', onStart, { capture: true });
+        root.removeEventListener('touchmove', onMove, { capture: true });
+        root.removeEventListener('touchend', onEnd, { capture: true });
+        root.removeEventListener('touchcancel', onEnd, { capture: true });
+      };
+    },
+    [range],
+  );
+}

@@ -1,0 +1,66 @@
+/**
+ * The viewer's own groups of one type: those they created and those they
+ * joined, both whole in one reply. The keys are in camel case.
+ */
+import type { JsonObject, JsonValue } from '@/common/json';
+import { integer, list, readReply, record, text, type Infer, type RecordOf } from '@/common/reply_schema';
+import { groupAvatarList } from './group_avatar';
+
+// Declared in the writer's order.
+const infoShape = {
+  groupId: text,
+  groupAvatar: text,
+  groupName: text,
+  groupType: integer,
+  ownerUid: text,
+  role: integer,
+  memberCount: integer,
+  createTime: integer,
+  joinTime: integer,
+};
+
+type GroupChatInfoFields = RecordOf<typeof infoShape>;
+
+export class GroupChatInfo implements GroupChatInfoFields {
+  groupId?: string;
+  /** JSON text of an array of avatar addresses. */
+  groupAvatar?: string;
+  groupName?: string;
+  groupType?: number;
+  /** The owner's user id. */
+  ownerUid?: string;
+  role?: number;
+  memberCount?: number;
+  createTime?: number;
+  joinTime?: number;
+
+  constructor(d: GroupChatInfoFields = {}) {
+    Object.assign(this, d);
+  }
+
+  /** The collage's addresses, decoded afresh on every call. */
+  getGroupAvatarList(): string[] {
+    return groupAvatarList(this.groupAvatar);
+  }
+
+  toJson(): JsonObject {
+    return groupChatInfoSchema.toJson(this);
+  }
+}
+
+export const groupChatInfoSchema = record(infoShape, (d) => new GroupChatInfo(d));
+
+export const groupChatListResponseSchema = record({
+  createdGroupChats: list(groupChatInfoSchema),
+  joinedGroupChats: list(groupChatInfoSchema),
+  totalCount: integer,
+  createdCount: integer,
+  joinedCount: integer,
+});
+
+export type GroupChatListResponse = Infer<typeof groupChatListResponseSchema>;
+
+/** The whole reply, or null when it is not a map or any member is of the wrong kind. */
+export function readGroupChatListResponse(reply: JsonValue): GroupChatListResponse | null {
+  return readReply(groupChatListResponseSchema, reply);
+}
