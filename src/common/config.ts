@@ -17,9 +17,16 @@ const imageHost = setting(
 const EMPTY_STATE_PATH = '/s1/u/jcgcjeedd/Quessa/quessa_relation_show_empty.png';
 const CREATE_PARTY_STATUS_PATH = '/s1/u/jcgcjeedd/Quessa/quessa_birthday_create_status_bg.png';
 
+const secondImageHost = setting(
+  import.meta.env.VITE_SECOND_IMAGE_HOST as string | undefined,
+  () => imageHost,
+);
+
 export const moduleConfig = {
   /** Base address of the maker's image host; fixed images are loaded by path from it. */
   imageHost,
+  /** The maker's second image host (some fixed artwork lives there); the first one unless set. */
+  secondImageHost,
   /** Web host of the production event pages. */
   webHostProduction: setting(
     import.meta.env.VITE_WEB_HOST as string | undefined,
@@ -49,6 +56,11 @@ function joinImageHost(host: string, path: string): string {
 /** Address of a path on the image host ("a/b.png" or "/a/b.png"). */
 export function imageHostUrl(path: string): string {
   return joinImageHost(moduleConfig.imageHost, path);
+}
+
+/** Address of a path on the second image host. */
+export function secondImageHostUrl(path: string): string {
+  return joinImageHost(moduleConfig.secondImageHost, path);
 }
 
 /** The web host for a page argument "isOnline" ("1" = production). */
