@@ -1,4 +1,5 @@
 import type { FakeHost } from '@host/fake_host';
+import type { RequestOutcome } from '@/common/request';
 import { flushChannel, installFakeHost } from '@/test/fake_host';
 import { activeLeave, ACTIVE_LEAVE_PATH } from './active_leave';
 import { cancelPinedTop, CANCEL_PINED_TOP_PATH } from './cancel_pined_top';
@@ -18,7 +19,7 @@ async function settle<T>(p: Promise<T>): Promise<T> {
   return p;
 }
 
-it.each([
+const maps: [() => Promise<RequestOutcome<unknown>>, { url: string; [key: string]: unknown }][] = [
   [() => groupChatHome('g1'), { url: GROUP_CHAT_HOME_PATH, groupId: 'g1' }],
   [
     () => updateGroupChatSetting({ groupId: 'g1', settingType: 'hidden', status: 1 }),
@@ -28,7 +29,9 @@ it.each([
   [() => cancelPinedTop('g1'), { url: CANCEL_PINED_TOP_PATH, pinedId: 'g1', scene: 'MESSAGE_LIST_PAGE' }],
   [() => deleteGroup('g1'), { url: DELETE_GROUP_PATH, groupId: 'g1' }],
   [() => activeLeave('g1'), { url: ACTIVE_LEAVE_PATH, groupId: 'g1' }],
-])('sends the request map %#', async (send, map) => {
+];
+
+it.each(maps)('sends the request map %#', async (send, map) => {
   host.reply(map.url, { body: {} });
   const outcome = await settle(send());
   expect(outcome.kind).toBe('model');
