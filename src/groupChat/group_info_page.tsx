@@ -16,16 +16,10 @@ import { useGroupInfoModel, type GroupInfoModel } from '@/groupChat/group_info/u
 import { GroupInfoAppBar } from '@/groupChat/group_info/widgets/group_info_app_bar';
 import { GroupInfoHeader, PendingRequestsRow } from '@/groupChat/group_info/widgets/group_info_header';
 import { GROUP_INFO_IMAGES } from '@/groupChat/group_info/widgets/group_info_images';
-import { Band, Divider } from '@/groupChat/group_info/widgets/group_info_parts';
-import {
-  GroupManagementSection,
-  ManagementRow,
-} from '@/groupChat/group_info/widgets/group_management_section';
+import { Band, Divider, TitledSection } from '@/groupChat/group_info/widgets/group_info_parts';
+import { ManagementRow } from '@/groupChat/group_info/widgets/group_management_row';
 import { GroupMemberGrid, type ActionCell } from '@/groupChat/group_info/widgets/group_member_grid';
-import {
-  GroupActionButtons,
-  GroupSettingsSection,
-} from '@/groupChat/group_info/widgets/group_settings_section';
+import { GroupActionButtons } from '@/groupChat/group_info/widgets/group_action_buttons';
 import { GroupSwitchRow } from '@/groupChat/group_info/widgets/group_switch_row';
 
 export function GroupInfoPage({ args }: PageProps) {
@@ -82,7 +76,7 @@ export function GroupInfoPage({ args }: PageProps) {
           </>
         ) : null}
         <Band />
-        <GroupSettingsSection title={texts.settings}>
+        <TitledSection testId="group-info-settings" title={texts.settings}>
           <GroupSwitchRow
             title={texts.mute}
             description={detail?.muteDesc ?? ''}
@@ -96,7 +90,7 @@ export function GroupInfoPage({ args }: PageProps) {
             on={detail?.top === SWITCH_ON}
             onTap={m.togglePin}
           />
-        </GroupSettingsSection>
+        </TitledSection>
         <GroupActionButtons
           clearLabel={texts.clearHistory}
           onClear={m.clearHistory}
@@ -143,7 +137,7 @@ function Management({ m }: { m: GroupInfoModel }) {
   const { texts, view, detail } = m;
   const notice = detail?.groupNotice;
   return (
-    <GroupManagementSection title={texts.management}>
+    <TitledSection testId="group-info-management" title={texts.management}>
       {view.ownerRows ? (
         <>
           <ManagementRow
@@ -187,6 +181,6 @@ function Management({ m }: { m: GroupInfoModel }) {
           />
         </>
       ) : null}
-    </GroupManagementSection>
+    </TitledSection>
   );
 }

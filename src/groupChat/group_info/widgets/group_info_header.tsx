@@ -3,7 +3,7 @@ import { CachedImageView } from '@/common/CachedImageView';
 import { colors, css, ellipsis, plainButton } from '@/common/theme';
 import { GroupAvatarCollage, INFO_HEADER_LAYOUT } from '@/groupChat/widgets/group_avatar_collage';
 import { GROUP_INFO_IMAGES } from './group_info_images';
-import { Chevron } from './group_info_parts';
+import { Chevron, rowButton } from './group_info_parts';
 
 export function GroupInfoHeader({
   name,
@@ -23,16 +23,7 @@ export function GroupInfoHeader({
       type="button"
       data-testid="group-info-header"
       onClick={onTap}
-      style={{
-        ...plainButton,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '12px 16px 16px',
-        textAlign: 'start',
-      }}
+      style={{ ...rowButton, padding: '12px 16px 16px' }}
     >
       <div
         style={{

@@ -1,7 +1,7 @@
 /** Small pieces the group info page's sections share: chevrons, dividers, bands and titles. */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
-import { colors, css } from '@/common/theme';
+import { colors, css, plainButton } from '@/common/theme';
 import './group_info.css';
 
 /** A module icon that mirrors in right-to-left layouts. */
@@ -38,11 +38,34 @@ export function Band() {
   return <div data-testid="group-info-band" style={{ height: 10, background: css(colors.pale) }} />;
 }
 
-export function SectionTitle({ children }: { children: ReactNode }) {
+/** A section under its 14 bold title. */
+export function TitledSection({
+  testId,
+  title,
+  children,
+}: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
-    <div style={{ fontSize: 14, fontWeight: 700, color: '#000', padding: '16px 0 4px' }}>{children}</div>
+    <section data-testid={testId} style={{ padding: '0 16px' }}>
+      <div style={{ fontSize: 14, fontWeight: 700, color: '#000', padding: '16px 0 4px' }}>{title}</div>
+      {children}
+    </section>
   );
 }
+
+/** A full-width tappable row laid out along the reading direction. */
+export const rowButton: CSSProperties = {
+  ...plainButton,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  boxSizing: 'border-box',
+  textAlign: 'start',
+};
 
 /** A row's second line: grey, one line ending in an ellipsis. */
 export const secondLine = {

@@ -1,16 +1,5 @@
-/** The viewer's own settings (mute, pin) and the last two buttons: clear the history, leave or dissolve. */
-import type { ReactNode } from 'react';
+/** The last two buttons of the page: clear the history, and leave or dissolve the group. */
 import { colors, css, plainButton } from '@/common/theme';
-import { SectionTitle } from './group_info_parts';
-
-export function GroupSettingsSection({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section data-testid="group-info-settings" style={{ padding: '0 16px' }}>
-      <SectionTitle>{title}</SectionTitle>
-      {children}
-    </section>
-  );
-}
 
 export function GroupActionButtons({
   clearLabel,

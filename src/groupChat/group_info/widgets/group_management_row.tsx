@@ -1,23 +1,10 @@
-/**
- * The management section (owners and admins): announcement, notice, the two
- * owner switches and the admin row. Which rows show is the page's choice.
- */
-import type { ReactNode } from 'react';
-import { colors, css, plainButton } from '@/common/theme';
-import { Chevron, SectionTitle, secondLine } from './group_info_parts';
+/** A row of the management section: announcement, notice or admins. */
+import { colors, css } from '@/common/theme';
+import { Chevron, rowButton, secondLine } from './group_info_parts';
 
 export interface NoticeMeta {
   time: string;
   confirmed: string;
-}
-
-export function GroupManagementSection({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section data-testid="group-info-management" style={{ padding: '0 16px' }}>
-      <SectionTitle>{title}</SectionTitle>
-      {children}
-    </section>
-  );
 }
 
 /** A tappable row: title, an optional time and count line, a second line and a chevron. */
@@ -35,20 +22,7 @@ export function ManagementRow({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '14px 0',
-        textAlign: 'start',
-      }}
-    >
+    <button type="button" data-testid={testId} onClick={onTap} style={{ ...rowButton, padding: '14px 0' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ fontSize: 16, fontWeight: 700, color: css(colors.nearBlack) }}>{title}</div>
         {meta ? (
