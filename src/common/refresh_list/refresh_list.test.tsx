@@ -200,6 +200,16 @@ describe('RefreshList', () => {
     expect(clicks).toEqual(['b', 'c']);
   });
 
+  it('keeps the click of the next press after a pull whose release made no click', () => {
+    const controller = new RefreshController();
+    render(<Harness controller={controller} onRefresh={() => undefined} />);
+    pull(200);
+    fireEvent.mouseDown(screen.getByText('row a'), { button: 0 });
+    fireEvent.mouseUp(window);
+    fireEvent.click(screen.getByText('row a'));
+    expect(clicks).toEqual(['a']);
+  });
+
   it('shows the empty view without a footer, and it can still be pulled', () => {
     const controller = new RefreshController();
     const onRefresh = vi.fn();

@@ -387,6 +387,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
 
   const onMouseDown = (e: ReactMouseEvent) => {
     if (e.button !== 0) return;
+    // A new press: a pull whose release made no click does not swallow this press's click.
+    suppressClick.current = false;
     handlers.current.begin(e.clientX, e.clientY, 'mouse');
     const onMove = (m: MouseEvent) => {
       if (handlers.current.move(m.clientX, m.clientY)) m.preventDefault();
