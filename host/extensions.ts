@@ -8,5 +8,7 @@ export function extensions(host: FakeHost) {
     pagCalls: () => pag.pagCalls(),
     pagEvent: (textureId: number, eventName: string) => pag.pagEvent(textureId, eventName),
     pagMode: (mode: PagHostMode, delayMs?: number) => pag.setMode(mode, delayMs),
+    pagLiveTextures: () => pag.liveTextures(),
+    pagHoldEnds: (on: boolean) => pag.holdEnds(on),
   };
 }

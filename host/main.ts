@@ -194,6 +194,16 @@ on(
 on('bg', () => api.appState('background'));
 on('fg', () => api.appState('foreground'));
 on('clear', () => api.clear());
+// The PAG player by hand: the newest animation ends or is cancelled, or none ends by itself.
+const pagNewest = (eventName: string) => {
+  const newest = api.pagLiveTextures().at(-1);
+  if (newest !== undefined) api.pagEvent(newest, eventName);
+};
+on('pag-end', () => pagNewest('onAnimationEnd'));
+on('pag-cancel', () => pagNewest('onAnimationCancel'));
+document.getElementById('pag-hold')?.addEventListener('change', (e) => {
+  api.pagHoldEnds((e.target as HTMLInputElement).checked);
+});
 
 function sizePhone() {
   const w = (document.getElementById('width') as HTMLSelectElement).value;

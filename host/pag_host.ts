@@ -19,14 +19,18 @@ export interface PagHost {
   setMode(mode: PagHostMode, delayMs?: number): void;
   /** Texture numbers handed out and not released yet. */
   liveTextures(): number[];
+  /** While on, the end and cancel events of the page's player are dropped: animations never end. */
+  holdEnds(on: boolean): void;
 }
 
 const EVENTS = new Set(['onAnimationStart', 'onAnimationEnd', 'onAnimationCancel', 'onAnimationRepeat']);
+const ENDS = new Set(['onAnimationEnd', 'onAnimationCancel']);
 
 export function installPagHost(host: FakeHost): PagHost {
   let mode: PagHostMode = 'normal';
   let lateMs = 1500;
   let nextTexture = 1;
+  let holding = false;
   const live = new Set<number>();
   const calls: RecordedCall[] = [];
 
@@ -66,7 +70,8 @@ export function installPagHost(host: FakeHost): PagHost {
           typeof textureId === 'number' &&
           live.has(textureId) &&
           typeof name === 'string' &&
-          EVENTS.has(name)
+          EVENTS.has(name) &&
+          !(holding && ENDS.has(name))
         )
           pagEvent(textureId, name);
         return { value: null };
@@ -84,5 +89,8 @@ export function installPagHost(host: FakeHost): PagHost {
       if (delayMs !== undefined) lateMs = delayMs;
     },
     liveTextures: () => [...live],
+    holdEnds(on) {
+      holding = on;
+    },
   };
 }
