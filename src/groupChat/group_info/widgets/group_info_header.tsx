@@ -102,7 +102,11 @@ export function PendingRequestsRow({
         }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>{label}</span>
-        {count !== '' ? <span data-testid="group-info-apply-count">{count}</span> : null}
+        {count !== '' ? (
+          <span data-testid="group-info-apply-count" dir="ltr">
+            {count}
+          </span>
+        ) : null}
         <Chevron pink />
       </button>
     </div>
