@@ -43,13 +43,8 @@ async function open(args: Record<string, unknown>, detail: ReplySpec, setup?: (h
     h.reply(DETAIL, detail);
     setup?.(h);
   });
-  const requests = (url: string) =>
-    rendered.host
-      .calls('network')
-      .map((c) => c.arg)
-      .filter((a) => (a as { url: string }).url === url);
   const gotos = () => rendered.host.calls('goto').map((c) => String(c.arg));
-  return { ...rendered, requests, gotos };
+  return { ...rendered, gotos };
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;

@@ -13,13 +13,8 @@ async function open(args: Record<string, unknown>, main: ReplySpec, setup?: (h: 
     h.reply(MAIN, main);
     setup?.(h);
   });
-  const requests = (url: string) =>
-    rendered.host
-      .calls('network')
-      .map((c) => c.arg)
-      .filter((a) => (a as { url: string }).url === url);
   const entries = () => rendered.store.containers.flatMap((c) => c.entries.map((e) => e.name));
-  return { ...rendered, requests, entries };
+  return { ...rendered, entries };
 }
 
 let log: ReturnType<typeof vi.spyOn>;

@@ -19,6 +19,8 @@ export interface RenderedPage {
   settle(rounds?: number): Promise<void>;
   /** Names of the open native containers' root pages, bottom first. */
   stack(): string[];
+  /** Request maps of every "network" call so far, of one request path when given. */
+  requests(url?: string): Record<string, unknown>[];
 }
 
 export async function settleAll(rounds = 5): Promise<void> {
@@ -55,5 +57,10 @@ export async function renderPage(
     store,
     settle: settleAll,
     stack: () => store.containers.map((c) => c.rootName),
+    requests: (url) =>
+      host
+        .calls('network')
+        .map((c) => c.arg as Record<string, unknown>)
+        .filter((a) => url === undefined || a.url === url),
   };
 }
