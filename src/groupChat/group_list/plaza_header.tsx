@@ -3,7 +3,7 @@
  * strip over a light gradient, and the pinned bar of tab chips. Its height
  * follows the fold that `useCollapsingHeader` writes to `--plaza-fold`.
  */
-import { useEffect, type UIEvent } from 'react';
+import { useEffect, useRef, type UIEvent } from 'react';
 import { CachedImageView } from '@/common/CachedImageView';
 import { moduleImage } from '@/common/assets';
 import { useTabIndex, type TabController } from '@/common/tab_pager';
@@ -165,14 +165,22 @@ function BannerStrip({
 
 function PlazaTabBar({ tabs, labels }: { tabs: TabController; labels: readonly string[] }) {
   const selected = useTabIndex(tabs);
+  const bar = useRef<HTMLDivElement>(null);
   // The bar draws again at every report of the selection; the selected chip says so.
   useEffect(() => {
     const print = () => console.log(`Tab ${tabs.index} is selected, controller index: ${tabs.index}`);
     print();
     return tabs.addListener(print);
   }, [tabs]);
+  // The selected chip scrolls into the bar.
+  useEffect(() => {
+    bar.current
+      ?.querySelector(`[data-testid="plaza-tab-${selected}"]`)
+      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
   return (
     <div
+      ref={bar}
       role="tablist"
       className="group-plaza-strip"
       style={{
@@ -185,6 +193,7 @@ function PlazaTabBar({ tabs, labels }: { tabs: TabController; labels: readonly s
         gap: 8,
         padding: '0 16px',
         overflowX: 'auto',
+        scrollPaddingInline: 16,
         background: 'transparent',
       }}
     >

@@ -27,7 +27,8 @@ export function nestedStep(fold: number, range: number, innerTop: number, delta:
   }
   const inner = Math.max(delta, -Math.max(0, innerTop));
   const give = Math.max(delta - inner, -fold);
-  return { fold: fold + give, inner };
+  // "+ 0" keeps a zero step from being -0.
+  return { fold: fold + give + 0, inner: inner + 0 };
 }
 
 const SLOP = 6;
