@@ -157,9 +157,11 @@ describe('fire-and-forget routines', () => {
   it('track sends exactly "action" and "params"', async () => {
     await HostBridge.track('relation_space_show', { from: '1' });
     await HostBridge.track('no_params');
+    await HostBridge.track('with_null', { room_id: 'r1', player: null });
     expect(host.calls('statistics').map((c) => c.arg)).toEqual([
       { action: 'relation_space_show', params: { from: '1' } },
       { action: 'no_params', params: {} },
+      { action: 'with_null', params: { room_id: 'r1', player: null } },
     ]);
   });
 

@@ -101,8 +101,8 @@ export const HostBridge = {
     );
   },
 
-  /** Usage event: {"action": name, "params": map}. */
-  track(action: string, params: Record<string, string | number | boolean> = {}): Promise<void> {
+  /** Usage event: {"action": name, "params": map}; a null value is sent as null. */
+  track(action: string, params: Record<string, string | number | boolean | null> = {}): Promise<void> {
     return settleQuietly(
       hostChannel()
         .invokeMethod('statistics', { action, params })
