@@ -62,7 +62,7 @@ describe('group admin list', () => {
   });
 
   it('removes an admin at once and asks for the admins again, not the maximum', async () => {
-    const { host, store, settle } = await open({ body: { groupAdminMaxCount: '8' } }, [
+    const { host, settle } = await open({ body: { groupAdminMaxCount: '8' } }, [
       memberPage(['a', 'b']),
       memberPage(['b']),
     ]);
