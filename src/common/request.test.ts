@@ -42,12 +42,15 @@ describe.each([
   });
 });
 
-it('takes any reply as a success when the body is not read', async () => {
-  host.reply(PATH, { body: [1] });
-  const outcome = requestUnread({ url: PATH });
-  await flushChannel(30);
-  expect((await outcome).kind).toBe('model');
-});
+it.each([[[1]], [null], ['x']])(
+  'takes any reply (%j) as a success when the body is not read',
+  async (body) => {
+    host.reply(PATH, { body });
+    const outcome = requestUnread({ url: PATH });
+    await flushChannel(30);
+    expect((await outcome).kind).toBe('model');
+  },
+);
 
 describe('failure line', () => {
   it.each([

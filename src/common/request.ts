@@ -72,8 +72,10 @@ export function request<T>(map: RequestMap, reader: ReplyReader<T>): Promise<Req
 }
 
 /** A server request whose reply body is not read: any reply that arrives is a success. */
-export function requestUnread(map: RequestMap): Promise<RequestOutcome<JsonValue>> {
-  return request(map, (reply) => reply);
+export async function requestUnread(map: RequestMap): Promise<RequestOutcome<JsonValue>> {
+  // A JSON null body is a reply too.
+  const o = await request(map, (reply) => reply);
+  return o.kind === 'unreadable' ? { kind: 'model', model: o.reply } : o;
 }
 
 /**
