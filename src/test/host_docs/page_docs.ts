@@ -1,0 +1,38 @@
+/**
+ * Each page as the host's team meets it: its arguments as the page reads
+ * them and what it asks of the host. The shells come from the route table
+ * itself (see render.ts); README.md's page tables are written from both.
+ */
+import type { PageDoc } from './page_doc';
+
+const G = 'kestrova/ostrel/group-chat/';
+
+export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
+  group_info_page: {
+    page: 'GroupInfoPage',
+    summary: "One group's information page; what it shows depends on the viewer's role in the group.",
+    args: [{ key: 'groupId', type: 'text', default: '""' }],
+    requests: [
+      `${G}group/groupChatHome {groupId}`,
+      `${G}group/updateGroupChatSetting {groupId, settingType "needApproval" | "hidden" | "mute", status 1 or 0 (a number)}`,
+      'kestrova/user/interact/savePinedTop and …/cancelPinedTop {pinedId: groupId, scene "MESSAGE_LIST_PAGE"}',
+      `${G}group/delete {groupId}`,
+      `${G}member/activeLeave {groupId}`,
+    ],
+    actions: [
+      'goto://goto_group_chat_edit?groupId=…',
+      'goto://goto_share_invite?groupId=…&innerSource=xx&type=2 | 3 | 4 | 5',
+      'goto://goto_group_chat_broadcast_edit?groupId=…, goto://goto_group_chat_notification_edit?groupId=…',
+      'goto://goto_module_page?pageName=group_chat_apply_list | group_chat_member_list (isChat=0 or 1) | group_chat_set_manager_per&isFullScreen=true&groupId=…',
+    ],
+    host: [
+      'get_group_members {groupId}: answer with JSON text of an array of member objects',
+      'do_not_disturb and pin_to_top {groupId, value 1 or 0 as a number}',
+      'clear_chat_record and dissolve_group {groupId}',
+    ],
+    notes: [
+      'Reloads each time it is shown again (a host screen or a page opened from it closing).',
+      'Open the pages of goto_module_page with the query keys as text arguments and add the viewer\'s "userId".',
+    ],
+  },
+};
