@@ -8,7 +8,7 @@ import { moduleImage } from '@/common/assets';
 import { colors, css, ellipsis, plainButton, serverText } from '@/common/theme';
 import { ApplyStatus, type ApplyRecord } from '@/groupChat/model/group_chat_apply_list_model';
 import { applyDateText, applyStatusText } from './apply_texts';
-import { MemberAvatar } from './member_row';
+import { MemberAvatar, TappableRow } from './member_row';
 import { RowButton } from './row_button';
 
 const STATUS_TEXT = 0xffaaaaaa;
@@ -26,22 +26,7 @@ export function ApplyRow({ record, actions }: { record: ApplyRecord; actions: Ap
   const date = applyDateText(record);
   const status = applyStatusText(record);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="apply-row"
-      data-uid={record.uid ?? ''}
-      onClick={() => actions.onTap(record)}
-      style={{
-        height: 90,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        paddingInline: 16,
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-      }}
-    >
+    <TappableRow height={90} testId="apply-row" uid={record.uid} onTap={() => actions.onTap(record)}>
       <MemberAvatar avatar={record.avatar ?? ''} online={false} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span
@@ -120,6 +105,6 @@ export function ApplyRow({ record, actions }: { record: ApplyRecord; actions: Ap
           {status}
         </span>
       ) : null}
-    </div>
+    </TappableRow>
   );
 }

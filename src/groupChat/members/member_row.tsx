@@ -36,22 +36,7 @@ export function MemberRow({
   onTap(): void;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="member-row"
-      data-uid={member.userId ?? ''}
-      onClick={onTap}
-      style={{
-        height: MEMBER_ROW_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        paddingInline: 16,
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-      }}
-    >
+    <TappableRow height={MEMBER_ROW_HEIGHT} testId="member-row" uid={member.userId} onTap={onTap}>
       {position !== undefined && (
         <span
           data-testid="member-position"
@@ -81,6 +66,42 @@ export function MemberRow({
         {AgeAndTags.getTagsContainer(memberAgeText(member), member.gender ?? 1, member.imgs)}
       </div>
       {action}
+    </TappableRow>
+  );
+}
+
+/** A row of the group lists: one line of items, tappable as a whole, its user id as data. */
+export function TappableRow({
+  height,
+  testId,
+  uid,
+  onTap,
+  children,
+}: {
+  height: number;
+  testId: string;
+  uid: string | null | undefined;
+  onTap(): void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      data-uid={uid ?? ''}
+      onClick={onTap}
+      style={{
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        paddingInline: 16,
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
     </div>
   );
 }
