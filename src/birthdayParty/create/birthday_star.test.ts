@@ -1,6 +1,5 @@
 import { decodeJson, isJsonObject } from '@/common/json';
 import { RelationBeanHostInfo } from '@/birthdayParty/model/brithday_relation_List_bean';
-import { OwnerNumberBean } from '@/birthdayParty/model/owner_number_bean';
 import { HostInfoBeanExtension, OwnerNumberBeanExtension, parseAge } from './birthday_star';
 
 const summary = (json: string) => {
@@ -59,7 +58,7 @@ describe('the star from a server summary', () => {
 
 describe('the star from a picked user', () => {
   it('is online without badges, and keeps absent texts absent', () => {
-    const member = OwnerNumberBeanExtension.toGroupChatMember(new OwnerNumberBean({ uid: '9' }), NOW);
+    const member = OwnerNumberBeanExtension.toGroupChatMember({ uid: '9' }, NOW);
     expect(member).toMatchObject({
       id: 1,
       userId: '9',
@@ -70,7 +69,7 @@ describe('the star from a picked user', () => {
       createTime: NOW,
       imgs: [],
     });
-    expect(OwnerNumberBeanExtension.toGroupChatMember(new OwnerNumberBean()).userId).toBeNull();
+    expect(OwnerNumberBeanExtension.toGroupChatMember({}).userId).toBeNull();
   });
 
   it.each([
@@ -80,7 +79,7 @@ describe('the star from a picked user', () => {
     ['male', 2],
     [undefined, 2],
   ])('gender %j becomes %i', (gender, expected) => {
-    expect(OwnerNumberBeanExtension.toGroupChatMember(new OwnerNumberBean({ gender })).gender).toBe(expected);
+    expect(OwnerNumberBeanExtension.toGroupChatMember({ gender }).gender).toBe(expected);
   });
 
   it.each([

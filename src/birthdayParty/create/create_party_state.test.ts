@@ -1,6 +1,5 @@
 import { decodeJson } from '@/common/json';
 import { BrithdayRelationListBean } from '@/birthdayParty/model/brithday_relation_List_bean';
-import { OwnerNumberBean } from '@/birthdayParty/model/owner_number_bean';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import {
   createPartyLayout,
@@ -23,7 +22,7 @@ function bean(fields: Record<string, unknown>): BrithdayRelationListBean {
 }
 const star = (userId: string) => ({ userId, userName: `User ${userId}` });
 const picked = (uid: string) =>
-  withPickedUser(initialCreatePartyState(''), new OwnerNumberBean({ uid, nickname: 'Picked', gender: '1' }));
+  withPickedUser(initialCreatePartyState(''), { uid, nickname: 'Picked', gender: '1' });
 const texts = (s: CreatePartyState) => ({
   title: createPartyText(s.title, null),
   starLabel: createPartyText(s.starLabel, null),

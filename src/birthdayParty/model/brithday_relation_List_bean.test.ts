@@ -1,7 +1,11 @@
 import fc from 'fast-check';
 import { decodeJson, encodeJson, isJsonObject } from '@/common/json';
 import { arbitraryReply, conformsTo } from '@/test/reply_schema_kit';
-import { BrithdayRelationListBean, brithdayRelationListBeanSchema } from './brithday_relation_List_bean';
+import {
+  BrithdayRelationListBean,
+  brithdayRelationListBeanSchema,
+  RelationBeanHostInfo,
+} from './brithday_relation_List_bean';
 
 const read = (json: string) => BrithdayRelationListBean.readReply(decodeJson(json));
 
@@ -39,7 +43,8 @@ describe('BrithdayRelationListBean', () => {
     const bean = read(
       '{"id":"7","status":2,"hostInfo":{"userId":"u","gender":1,"age":20,"charmInfo":{"level":3}}}',
     );
-    const json = bean?.toJson() ?? {};
+    if (!bean) throw new Error('unreadable');
+    const json = BrithdayRelationListBean.toJson(bean);
     expect(Object.keys(json)).toEqual(Object.keys(brithdayRelationListBeanSchema.shape));
     expect(Object.keys(json)).toHaveLength(13);
     const host = json.hostInfo;
@@ -56,7 +61,7 @@ describe('BrithdayRelationListBean', () => {
       'clickGoto',
     ]);
     expect(encodeJson(host.charmInfo ?? null)).toBe('{"level":3,"showIcon":""}');
-    expect(encodeJson(bean?.hostInfo.toJson() ?? null)).toBe(encodeJson(host));
+    expect(encodeJson(RelationBeanHostInfo.toJson(bean.hostInfo))).toBe(encodeJson(host));
   });
 
   it('reads any reply of the right kinds and refuses the rest, never throwing', () => {

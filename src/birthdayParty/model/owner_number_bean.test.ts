@@ -27,7 +27,7 @@ describe('OwnerNumberBean', () => {
   });
 
   it('writes age, avatar, gender, nickname and uid in that order, absent as null', () => {
-    expect(encodeJson(read('{"uid":"1","gender":"1"}').toJson())).toBe(
+    expect(encodeJson(OwnerNumberBean.toJson(read('{"uid":"1","gender":"1"}')))).toBe(
       '{"age":null,"avatar":null,"gender":"1","nickname":null,"uid":"1"}',
     );
   });

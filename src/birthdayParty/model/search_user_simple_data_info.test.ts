@@ -60,8 +60,10 @@ describe('SearchUserSimpleDataInfo', () => {
   });
 
   it('writes fullData always and each record only when present', () => {
-    expect(encodeJson(read('{}')?.toJson() ?? null)).toBe('{"fullData":null}');
-    const json = read('{"fullData":true,"userAccountDTO":{"userId":"7"}}')?.toJson();
+    const empty = read('{}');
+    expect(empty && encodeJson(SearchUserSimpleDataInfo.toJson(empty))).toBe('{"fullData":null}');
+    const info = read('{"fullData":true,"userAccountDTO":{"userId":"7"}}');
+    const json = info ? SearchUserSimpleDataInfo.toJson(info) : null;
     expect(Object.keys(json ?? {})).toEqual(['fullData', 'userAccountDTO']);
     expect(Object.keys((json?.userAccountDTO as object | undefined) ?? {})).toHaveLength(15);
   });

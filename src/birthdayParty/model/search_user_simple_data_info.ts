@@ -3,75 +3,18 @@
  * whether the viewer blocked them. Every member is optional; a member of
  * another JSON kind makes the whole reply unreadable.
  */
-import type { JsonNumber, JsonObject, JsonValue } from '@/common/json';
+import type { JsonObject, JsonValue } from '@/common/json';
 import { numberText } from '@/common/json_reader';
-import { flag, number, readReply, record, text, type RecordSchema } from '@/common/reply_schema';
+import { flag, number, readReply, record, text, type Infer } from '@/common/reply_schema';
+import { recordKind } from './record_kind';
 
-export class UserInteractDto {
-  /** Read, but a blocked user is shown and selected like any other. */
-  block?: boolean;
-  constructor(d: { block?: boolean } = {}) {
-    this.block = d.block;
-  }
-  toJson(): JsonObject {
-    return userInteractSchema.toJson(this);
-  }
-}
+/** `block` is read, but a blocked user is shown and selected like any other. */
+export const UserInteractDto = recordKind(record({ block: flag }));
+export type UserInteractDto = Infer<typeof UserInteractDto.schema>;
 
-const userInteractSchema = record({ block: flag }, (d) => new UserInteractDto(d));
-
-export interface UserAccountDtoFields {
-  userId?: string;
-  nickname?: string;
-  avatar?: string;
-  /** 1 is male; every other value, and none, female. */
-  gender?: JsonNumber;
-  official?: JsonNumber;
-  homeCountry?: string;
-  homeCity?: string;
-  birthday?: JsonNumber;
-  age?: JsonNumber;
-  initLang?: string;
-  state?: JsonNumber;
-  regType?: JsonNumber;
-  regTime?: JsonNumber;
-  area?: string;
-  onLineStatus?: JsonNumber;
-}
-
-export class UserAccountDto implements UserAccountDtoFields {
-  userId?: string;
-  nickname?: string;
-  avatar?: string;
-  gender?: JsonNumber;
-  official?: JsonNumber;
-  homeCountry?: string;
-  homeCity?: string;
-  birthday?: JsonNumber;
-  age?: JsonNumber;
-  initLang?: string;
-  state?: JsonNumber;
-  regType?: JsonNumber;
-  regTime?: JsonNumber;
-  area?: string;
-  onLineStatus?: JsonNumber;
-  constructor(d: UserAccountDtoFields = {}) {
-    Object.assign(this, d);
-  }
-  get isMale(): boolean {
-    return this.gender?.value === 1;
-  }
-  /** The age as the server wrote it ("25"; a real keeps its point, "25.0"); empty when absent. */
-  get ageText(): string {
-    return this.age === undefined ? '' : numberText(this.age);
-  }
-  toJson(): JsonObject {
-    return userAccountSchema.toJson(this);
-  }
-}
-
-const userAccountSchema = record(
-  {
+/** The found user; the pages read the id, name, avatar, gender (1 is male) and age. */
+export const UserAccountDto = recordKind(
+  record({
     userId: text,
     nickname: text,
     avatar: text,
@@ -87,36 +30,40 @@ const userAccountSchema = record(
     regTime: number,
     area: text,
     onLineStatus: number,
-  },
-  (d) => new UserAccountDto(d),
+  }),
 );
+export type UserAccountDto = Infer<typeof UserAccountDto.schema>;
 
-export class SearchUserSimpleDataInfo {
-  fullData?: boolean;
-  userInteractDTO?: UserInteractDto;
-  /** The found user; absent when the reply has none. */
-  userAccountDTO?: UserAccountDto;
-  constructor(d: { fullData?: boolean; userInteractDTO?: UserInteractDto; userAccountDTO?: UserAccountDto }) {
-    this.fullData = d.fullData;
-    this.userInteractDTO = d.userInteractDTO;
-    this.userAccountDTO = d.userAccountDTO;
-  }
-  static readReply(reply: JsonValue): SearchUserSimpleDataInfo | null {
-    return readReply(searchUserSimpleDataInfoSchema, reply);
-  }
-  /** `fullData` always; each of the two records only when present. */
-  toJson(): JsonObject {
-    const out: JsonObject = { fullData: this.fullData ?? null };
-    if (this.userInteractDTO) out.userInteractDTO = this.userInteractDTO.toJson();
-    if (this.userAccountDTO) out.userAccountDTO = this.userAccountDTO.toJson();
-    return out;
-  }
+/** Gender 1 is male; every other value, and none, female. */
+export function isMaleAccount(user: UserAccountDto | undefined): boolean {
+  return user?.gender?.value === 1;
 }
 
-export const searchUserSimpleDataInfoSchema: RecordSchema<SearchUserSimpleDataInfo> = record(
-  { fullData: flag, userInteractDTO: userInteractSchema, userAccountDTO: userAccountSchema },
-  (d) => new SearchUserSimpleDataInfo(d),
-);
+/** The age as the server wrote it ("25"; a real keeps its point, "25.0"); empty when absent. */
+export function accountAgeText(user: UserAccountDto | undefined): string {
+  return user?.age === undefined ? '' : numberText(user.age);
+}
+
+const searchUserSchema = record({
+  fullData: flag,
+  userInteractDTO: UserInteractDto.schema,
+  /** Absent when the reply has no account. */
+  userAccountDTO: UserAccountDto.schema,
+});
+
+export type SearchUserSimpleDataInfo = Infer<typeof searchUserSchema>;
+export const SearchUserSimpleDataInfo = {
+  schema: searchUserSchema,
+  readReply: (reply: JsonValue): SearchUserSimpleDataInfo | null => readReply(searchUserSchema, reply),
+  /** `fullData` always; each of the two records only when present. */
+  toJson(info: SearchUserSimpleDataInfo): JsonObject {
+    const out: JsonObject = { fullData: info.fullData ?? null };
+    if (info.userInteractDTO) out.userInteractDTO = UserInteractDto.toJson(info.userInteractDTO);
+    if (info.userAccountDTO) out.userAccountDTO = UserAccountDto.toJson(info.userAccountDTO);
+    return out;
+  },
+};
+export const searchUserSimpleDataInfoSchema = searchUserSchema;
 
 /** What the search page hands the host for a found user: five texts, empty for what is absent. */
 export interface SelectionData {
@@ -129,12 +76,12 @@ export interface SelectionData {
 }
 
 export function selectionData(result: SearchUserSimpleDataInfo): SelectionData {
-  const user = result.userAccountDTO ?? new UserAccountDto();
+  const user = result.userAccountDTO;
   return {
-    age: user.ageText,
-    avatar: user.avatar ?? '',
-    gender: user.isMale ? '1' : '2',
-    nickname: user.nickname ?? '',
-    uid: user.userId ?? '',
+    age: accountAgeText(user),
+    avatar: user?.avatar ?? '',
+    gender: isMaleAccount(user) ? '1' : '2',
+    nickname: user?.nickname ?? '',
+    uid: user?.userId ?? '',
   };
 }

@@ -2,7 +2,11 @@
 import { moduleImage } from '@/common/assets';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { ellipsis, plainButton } from '@/common/theme';
-import type { UserAccountDto } from '@/birthdayParty/model/search_user_simple_data_info';
+import {
+  accountAgeText,
+  isMaleAccount,
+  type UserAccountDto,
+} from '@/birthdayParty/model/search_user_simple_data_info';
 import { splitAround } from '@/birthdayParty/create/search_text';
 import type { Ref } from 'react';
 
@@ -156,7 +160,7 @@ export function ResultCard({
   selectText: string;
   onSelect: () => void;
 }) {
-  const male = user?.isMale ?? false;
+  const male = isMaleAccount(user);
   return (
     <div
       data-testid="search-user-result"
@@ -213,7 +217,7 @@ export function ResultCard({
             src={moduleImage(male ? 'images/bg_sex_man.webp' : 'images/bg_sex_woman.webp')}
             style={{ width: 9, height: 9 }}
           />
-          <span data-testid="search-user-age">{user?.ageText ?? ''}</span>
+          <span data-testid="search-user-age">{accountAgeText(user)}</span>
         </span>
       </div>
       <button
