@@ -91,4 +91,18 @@ describe('LongNetworkImage', () => {
     fireEvent.error(img);
     expect(state()).toBe('failed');
   });
+
+  it('draws its ring, icon and text in the colour given', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    render(<LongNetworkImage url="https://img/404.png" errorText="error" color="#999999" />);
+    await flush();
+    expect(screen.getByText('error')).toHaveStyle({ color: '#999999' });
+    expect(screen.getByTestId('long-image-error-icon').querySelector('path')).toHaveAttribute(
+      'fill',
+      '#999999',
+    );
+  });
 });

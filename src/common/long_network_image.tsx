@@ -86,7 +86,16 @@ export function useLongImage(url: string): [LongImageState, (shown: boolean) => 
   return [current, decoded];
 }
 
-export function LongNetworkImage({ url, errorText }: { url: string; errorText: string }) {
+export function LongNetworkImage({
+  url,
+  errorText,
+  color = '#ffffff',
+}: {
+  url: string;
+  errorText: string;
+  /** The ring's, the error icon's and the text's colour (a CSS colour); white unless given. */
+  color?: string;
+}) {
   const [state, decoded] = useLongImage(url);
   const src = state.kind === 'decoding' || state.kind === 'shown' ? state.src : null;
   return (
@@ -96,16 +105,16 @@ export function LongNetworkImage({ url, errorText }: { url: string; errorText: s
           <ProgressRing
             size={36}
             stroke={4}
-            color="#ffffff"
+            color={color}
             value={state.kind === 'loading' && state.total !== null ? state.loaded / state.total : null}
           />
         </StatusArea>
       ) : null}
       {state.kind === 'failed' ? (
         <StatusArea>
-          <ErrorIcon />
+          <ErrorIcon color={color} />
           <span style={{ height: 8 }} />
-          <span style={{ color: '#fff' }}>{errorText}</span>
+          <span style={{ color }}>{errorText}</span>
         </StatusArea>
       ) : null}
       {src !== null ? (
@@ -143,10 +152,10 @@ function StatusArea({ children }: { children: ReactNode }) {
   );
 }
 
-function ErrorIcon() {
+function ErrorIcon({ color }: { color: string }) {
   return (
     <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true" data-testid="long-image-error-icon">
-      <path fill="#ffffff" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />
+      <path fill={color} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />
     </svg>
   );
 }
