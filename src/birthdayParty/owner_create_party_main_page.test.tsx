@@ -214,6 +214,16 @@ describe('create-party page, create mode', () => {
     expect(submit().getAttribute('aria-busy')).toBe('false');
     log.mockRestore();
   });
+  it("drops the invitation's answer when the page closed before it arrived", async () => {
+    const page = await open({}, { [PAIR]: pairAnswer(0, '50'), [INVITE]: { body: { id: '9' } } });
+    await pick(page, pickText('42'));
+    fireEvent.click(submit());
+    fireEvent.click(screen.getByTestId('create-party-back'));
+    await page.settle();
+    expect(page.stack()).toEqual([]);
+    expect(requests(page, INVITE)).toHaveLength(1);
+    expect(toastHistory()).toEqual([]);
+  });
 });
 
 describe('create-party page, edit mode', () => {

@@ -127,4 +127,14 @@ describe('user search page', () => {
     expect(page.stack()).toEqual([]);
     expect(page.host.calls('page_close')).toEqual([]);
   });
+
+  it('drops a search answer that arrives after it closed', async () => {
+    const page = await open({ error: { code: '20001' } });
+    type('123');
+    fireEvent.click(screen.getByTestId('search-user-offer'));
+    fireEvent.click(screen.getByTestId('search-user-cancel'));
+    await page.settle();
+    expect(searches(page)).toHaveLength(1);
+    expect(toastHistory()).toEqual([]);
+  });
 });
