@@ -35,4 +35,59 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
       'Open the pages of goto_module_page with the query keys as text arguments and add the viewer\'s "userId".',
     ],
   },
+  group_chat_member_list: {
+    page: 'GroupChatMemberList',
+    summary: "A group's members, 60 at a time, each with a Chat or a Remove button.",
+    args: [
+      { key: 'groupId', type: 'text', default: '""' },
+      { key: 'userId', type: 'text', default: '""', note: 'the viewer: their own row has no button' },
+      {
+        key: 'isChat',
+        type: 'text',
+        default: '"1"',
+        note: '"1" or absent: Chat buttons; any other text: Remove',
+      },
+    ],
+    requests: [
+      `${G}member/pageMember {groupId, index (a number), count 60}`,
+      `${G}member/kickMember {groupId, targetUid}`,
+    ],
+    actions: ['goto://GOTO_PROFILE?uid=…', 'goto://Edit_Chat?uid=…'],
+  },
+  group_chat_set_manager_per: {
+    page: 'GroupChatSetManagerPer',
+    summary: 'The group\'s admins against the configured maximum, with Remove and "Set admins".',
+    args: [{ key: 'groupId', type: 'text', default: '""' }],
+    requests: [
+      `${G}group/getCommonConfig (the path alone)`,
+      `${G}member/pageMember {groupId, roles "2", index 0, count 60}`,
+      `${G}member/removeAdmin {groupId, targetUid}`,
+    ],
+    actions: [
+      'goto://GOTO_PROFILE?uid=…',
+      'goto://goto_module_page?pageName=group_chat_set_manager_detail&isFullScreen=true&groupId=…',
+    ],
+    notes: ['Loads on every show, the first one too (a host screen or the picker closing).'],
+  },
+  group_chat_set_manager_detail: {
+    page: 'GroupChatSetManagerDetail',
+    summary: 'The admin picker: admins and ordinary members, 60 at a time, with Select.',
+    args: [{ key: 'groupId', type: 'text', default: '""' }],
+    requests: [
+      `${G}member/pageMember {groupId, roles "2,100", index, count 60}`,
+      `${G}member/addAdmin {groupId, targetUid}`,
+    ],
+    actions: ['goto://GOTO_PROFILE?uid=…'],
+  },
+  group_chat_apply_list: {
+    page: 'GroupChatApplyList',
+    summary: 'Join requests in four status tabs, 20 at a time, approved or rejected in place.',
+    args: [{ key: 'groupId', type: 'text', default: '""' }],
+    requests: [
+      `${G}member/queryApplyList {groupId, status 1–4, pageNum from 1, pageSize 20} (numbers)`,
+      `${G}member/auditApply {groupId, applyId (a number or null), operationType 2 or 3}`,
+    ],
+    actions: ['goto://GOTO_PROFILE?uid=…'],
+    notes: ['The copy icon writes the user id to the clipboard.'],
+  },
 };
