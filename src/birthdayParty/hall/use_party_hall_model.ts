@@ -3,7 +3,7 @@
  * loading on opening and on every show (the first one too), tab-view tracking,
  * and the taps of the title bar and the create button.
  */
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
 import { useReloadOnShow } from '@/common/page_model';
@@ -90,12 +90,18 @@ export function usePartyHallModel(args: RouteArgs): PartyHallModel {
   // Every change of the main page, by a tap's jump or a swipe, reports its tab view.
   useEffect(() => tabs.addListener((index) => trackTabView(index)), [tabs]);
 
+  // Every show loads the four lists again. The first show comes a frame after the opening's
+  // load of all events, so it asks only for what is not there yet: a fast reply to the opening
+  // is not asked for a second time.
+  const shownBefore = useRef(false);
   useReloadOnShow(
     () => {
-      store.load(ActivityType.all, true);
-      store.load(ActivityType.follow, true);
-      store.load(myListType(0, store.getSnapshot().canCreate), true);
-      store.load(ActivityType.host, true);
+      const force = shownBefore.current;
+      shownBefore.current = true;
+      store.load(ActivityType.all, force);
+      store.load(ActivityType.follow, force);
+      store.load(myListType(0, store.getSnapshot().canCreate), force);
+      store.load(ActivityType.host, force);
       trackTabView(tabs.index);
     },
     { first: true },
