@@ -1,10 +1,12 @@
 /**
  * The group card of both plaza lists: the avatar collage in its round frame,
  * the name over the member pill, and the action button. A tap on the button is
- * never also a tap on the avatar. Also the lists' empty state.
+ * never also a tap on the avatar. Also the list around the cards and its
+ * empty state.
  */
-import type { CSSProperties, MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { CachedImageView } from '@/common/CachedImageView';
+import { RefreshList, type RefreshController } from '@/common/refresh_list/refresh_list';
 import { moduleImage } from '@/common/assets';
 import { imageHostUrl } from '@/common/config';
 import { css, ellipsis, plainButton, serverText } from '@/common/theme';
@@ -12,6 +14,9 @@ import { GROUP_CARD_LAYOUT, GroupAvatarCollage } from '@/groupChat/widgets/group
 import './group_list.css';
 
 export const PLAZA_ACCENT = 0xff23dab3;
+
+/** Room after the last card for the plaza's create button. */
+export const LIST_END_ROOM = 100;
 
 /** The members icon of the pill, on the image host. */
 export const GROUP_MEMBERS_ICON = imageHostUrl('/s1/u/group_chat/group_plaza_members_icon.png');
@@ -70,8 +75,10 @@ export function GroupCard({ groupId, name, members, avatars, nameGap, button, on
         <GroupAvatarCollage addresses={avatars} layout={GROUP_CARD_LAYOUT} />
       </button>
       <div style={{ flex: 1, minWidth: 0, marginInlineStart: 10 }}>
+        {/* The name keeps its own direction (and its ellipsis at its own end), at the page's start edge. */}
         <div
           data-testid="group-card-name"
+          className="group-card-name"
           style={{ ...ellipsis, ...serverText, color: 'rgba(0,0,0,0.87)', fontSize: 16, fontWeight: 600 }}
         >
           {name}
@@ -120,7 +127,7 @@ export function GroupCard({ groupId, name, members, avatars, nameGap, button, on
 }
 
 /** No groups (also while the first request runs): a picture over a line, not scrollable. */
-export function GroupListEmpty({ text }: { text: string }) {
+function GroupListEmpty({ text }: { text: string }) {
   return (
     <div
       data-testid="group-list-empty"
@@ -139,5 +146,41 @@ export function GroupListEmpty({ text }: { text: string }) {
       <div style={{ color: css(0xffaaaaaa), fontSize: 12, fontWeight: 400 }}>{text}</div>
       <div style={{ height: 64 }} />
     </div>
+  );
+}
+
+/**
+ * A plaza list: its rows with pull-to-refresh, then room for the create
+ * button; with no rows, the empty state (which does not scroll or pull).
+ */
+export function PlazaGroupList<T>({
+  testId,
+  controller,
+  rows,
+  onRefresh,
+  renderRow,
+  emptyText,
+}: {
+  testId: string;
+  controller: RefreshController;
+  rows: readonly T[];
+  onRefresh(): void;
+  renderRow(row: T): ReactNode;
+  emptyText: string;
+}) {
+  if (rows.length === 0) return <GroupListEmpty text={emptyText} />;
+  return (
+    <RefreshList
+      testId={testId}
+      controller={controller}
+      data={rows}
+      onRefresh={onRefresh}
+      indicator="spinner"
+      spinnerColor={css(PLAZA_ACCENT)}
+      spinnerStroke={2.5}
+      spinnerSize={24}
+      paddingBottom={LIST_END_ROOM}
+      renderItem={renderRow}
+    />
   );
 }

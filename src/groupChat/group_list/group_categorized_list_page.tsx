@@ -2,11 +2,9 @@
  * One tab of the viewer's own groups in the plaza: "Created by Me" and
  * "Joined by Me", each card with a "Chat" button, or the empty state.
  */
-import { RefreshList } from '@/common/refresh_list/refresh_list';
 import { css } from '@/common/theme';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import { GroupCard, GroupListEmpty, PLAZA_ACCENT } from './group_card';
-import { LIST_END_ROOM } from './group_list_page';
+import { GroupCard, PlazaGroupList } from './group_card';
 import {
   useGroupCategorizedListModel,
   type GroupCategorizedListModel,
@@ -23,19 +21,14 @@ export interface GroupCategorizedListPageProps {
 export function GroupCategorizedListPage({ groupType, plazaBuild }: GroupCategorizedListPageProps) {
   const l10n = useAppLocalizations();
   const m = useGroupCategorizedListModel(groupType, plazaBuild);
-  if (m.rows.length === 0) return <GroupListEmpty text={l10n?.groupChatEmpty ?? 'No group chats yet'} />;
   return (
-    <RefreshList
+    <PlazaGroupList
       testId={`group-categorized-list-${groupType}`}
       controller={m.controller}
-      data={m.rows}
+      rows={m.rows}
       onRefresh={m.refresh}
-      indicator="spinner"
-      spinnerColor={css(PLAZA_ACCENT)}
-      spinnerStroke={2.5}
-      spinnerSize={24}
-      paddingBottom={LIST_END_ROOM}
-      renderItem={(row) => <MyGroupRowView row={row} model={m} l10n={l10n} />}
+      renderRow={(row) => <MyGroupRowView row={row} model={m} l10n={l10n} />}
+      emptyText={l10n?.groupChatEmpty ?? 'No group chats yet'}
     />
   );
 }

@@ -2,15 +2,10 @@
  * One tab of recommended groups in the plaza: a card per group with a button
  * that follows the viewer's join state, or the empty state.
  */
-import { RefreshList } from '@/common/refresh_list/refresh_list';
-import { css } from '@/common/theme';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { GroupChatRecommendInfo } from '@/groupChat/model/group_chat_recommend_response';
-import { GroupCard, GroupListEmpty, PLAZA_ACCENT, type GroupCardProps } from './group_card';
+import { GroupCard, PlazaGroupList, type GroupCardProps } from './group_card';
 import { useCardShowReport, useGroupListModel, type GroupListModel } from './use_group_list_model';
-
-/** Room after the last card for the plaza's create button. */
-export const LIST_END_ROOM = 100;
 
 export interface GroupListPageProps {
   /** 1 popular, 2 latest, 3 nearby. */
@@ -22,19 +17,14 @@ export interface GroupListPageProps {
 export function GroupListPage({ recommendType, plazaBuild }: GroupListPageProps) {
   const l10n = useAppLocalizations();
   const m = useGroupListModel(recommendType, plazaBuild);
-  if (m.groups.length === 0) return <GroupListEmpty text={l10n?.groupChatEmpty ?? 'No group chats yet'} />;
   return (
-    <RefreshList
+    <PlazaGroupList
       testId={`group-list-${recommendType}`}
       controller={m.controller}
-      data={m.groups}
+      rows={m.groups}
       onRefresh={m.refresh}
-      indicator="spinner"
-      spinnerColor={css(PLAZA_ACCENT)}
-      spinnerStroke={2.5}
-      spinnerSize={24}
-      paddingBottom={LIST_END_ROOM}
-      renderItem={(group) => <RecommendedCard group={group} model={m} l10n={l10n} />}
+      renderRow={(group) => <RecommendedCard group={group} model={m} l10n={l10n} />}
+      emptyText={l10n?.groupChatEmpty ?? 'No group chats yet'}
     />
   );
 }
