@@ -90,4 +90,37 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
     actions: ['goto://GOTO_PROFILE?uid=…'],
     notes: ['The copy icon writes the user id to the clipboard.'],
   },
+  owner_create_party_main_page: {
+    page: 'OwnerCreatePartyMainPage',
+    summary:
+      'Creating (or, with an id, following) a birthday event: the birthday star, the pair status and the invitation.',
+    args: [
+      { key: 'id', type: 'text', default: 'create mode', note: 'an activity id opens edit mode' },
+      { key: 'userId', type: 'text', default: '""', note: 'the viewer' },
+      { key: 'isOnline', type: 'text "1"', default: 'test web host', note: '"1": the production web host' },
+      { key: 'isRtl', type: 'text "1"', default: 'left to right' },
+    ],
+    requests: [
+      'kestrova/room/birthday/activity/queryBirthdayActivityList {id}',
+      'kestrova/room/birthday/activity/queryActivityByPairUser {remoteUid}',
+      'kestrova/room/birthday/activity/sendBirthdayAcitvityInviteFromOwner {remoteUid} (spelt so)',
+    ],
+    actions: [
+      "goto://goto_share_chat_list?shareType=6&innersource= (the host's user chooser)",
+      'goto://qpur_web_view_Protocol?webUrl=<the encoded event page address>',
+    ],
+    host: [
+      'module.notify.notification (host → module): the JSON text of the chosen user {age, avatar, gender, nickname, uid}',
+    ],
+  },
+  search_user_for_invite_page: {
+    page: 'SearchUserForInvitePage',
+    summary: 'Searching the user to invite by id; the chosen user goes back through the host.',
+    args: [],
+    requests: ['kestrova/user/profile/queryHomeInfo {toUid}'],
+    host: [
+      'sendEvent {"event": "module.notify.notification", "data": {age, avatar, gender, nickname, uid}} (texts): call the module back with that data as JSON text',
+      'page_close {"pageNames": "QVEXCRRoomShareViewController,NewShareActivity"}, then the page closes itself',
+    ],
+  },
 };
