@@ -279,3 +279,52 @@ test('a banner tap hands its action on; a wheel folds the header down to its bar
   await host.page.mouse.wheel(0, -2000);
   await expect.poll(async () => (await header.boundingBox())?.height).toBe(240);
 });
+
+test.describe('group plaza on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger folds the header before the list scrolls, and unfolds it before a pull refreshes', async ({
+    host,
+  }) => {
+    await host.open(PAGE, { locale: 'en', pageIndex: '3' });
+    await expect(host.module.getByTestId('group-card').first()).toBeVisible();
+    const header = host.module.getByTestId('plaza-header');
+    const body = await host.module.getByTestId('plaza-body-3').boundingBox();
+    if (!body) throw new Error('no tab body');
+    const touch = await host.page.context().newCDPSession(host.page);
+    const drag = async (x: number, y: number, dx: number, dy: number) => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 10; i++)
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }],
+        });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const x = body.x + body.width / 2;
+    await drag(x, body.y + 300, 0, -100);
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(140);
+    await drag(x, body.y + 300, 0, -200);
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(106);
+    const scroller = host.module.getByTestId('group-categorized-list-1').locator('[data-refresh-scroller]');
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    // Down: the list goes back to its top first, then the header unfolds, then the rest pulls.
+    await drag(x, body.y + 100, 0, 400);
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(240);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(async () => (await host.requests(MINE)).length).toBe(2);
+    // Unfolded at the top, a pull refreshes (once the last one's indicator has gone).
+    await expect(host.module.getByTestId('plaza-body-3').getByTestId('refresh-header')).toHaveAttribute(
+      'data-state',
+      'inactive',
+    );
+    const list = await host.module.getByTestId('plaza-body-3').boundingBox();
+    if (!list) throw new Error('no tab body');
+    await drag(x, list.y + 40, 0, 250);
+    await expect.poll(async () => (await host.requests(MINE)).length).toBe(3);
+    expect(await header.boundingBox()).toMatchObject({ height: 240 });
+    // A sideways finger still moves the pager.
+    await drag(list.x + list.width - 30, list.y + 150, -list.width + 60, 4);
+    await expect(host.module.getByTestId('plaza-tab-4')).toHaveAttribute('aria-selected', 'true');
+  });
+});

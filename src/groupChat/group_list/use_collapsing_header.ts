@@ -38,8 +38,8 @@ interface Touch {
   x: number;
   y: number;
   lastY: number;
-  /** Undecided, the header's (handled here), or another's (sideways, or the list's own scroll). */
-  owner: 'undecided' | 'header' | 'other';
+  /** Undecided, the header's (handled here), the list's own scroll, or a sideways swipe (not ours). */
+  owner: 'undecided' | 'header' | 'list' | 'sideways';
 }
 
 /**
@@ -89,22 +89,30 @@ export function useCollapsingHeader(
       const onMove = (e: TouchEvent) => {
         const t = e.touches[0];
         const g = touch;
-        if (!t || !g || g.owner === 'other') return;
+        if (!t || !g || g.owner === 'sideways') return;
         if (g.owner === 'undecided') {
           const dx = t.clientX - g.x;
           const dy = t.clientY - g.y;
           if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
           if (Math.abs(dx) >= Math.abs(dy)) {
-            g.owner = 'other';
+            g.owner = 'sideways';
             return;
           }
         }
         const delta = g.lastY - t.clientY;
         g.lastY = t.clientY;
-        if (g.owner === 'undecided') g.owner = apply(delta, false) ? 'header' : 'other';
-        else apply(delta, true);
-        if (g.owner !== 'header') return;
-        // The rest of this touch is the header's: the list neither scrolls nor starts a pull.
+        let mine: boolean;
+        if (g.owner === 'undecided') {
+          mine = apply(delta, false);
+          g.owner = mine ? 'header' : 'list';
+        } else if (g.owner === 'header') {
+          mine = apply(delta, true);
+        } else {
+          // The list scrolled back to its top within this touch: the header unfolds before a pull starts.
+          mine = delta < 0 && (finder.current()?.scrollTop ?? 0) <= 0 && apply(delta, false);
+        }
+        if (!mine && g.owner !== 'header') return;
+        // The header's share of the touch: the list neither scrolls nor starts a pull with it.
         if (e.cancelable) e.preventDefault();
         e.stopPropagation();
       };
