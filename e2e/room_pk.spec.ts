@@ -1,28 +1,11 @@
-import type { Locator } from '@playwright/test';
 import { test, expect, type SubstituteHost } from './fixtures';
+import { pull } from './room_pk_helpers';
 
 const RANK = 'kestrova/inroom/pk/getPkRank';
 const TOTALS = 'kestrova/inroom/pk/getInRoomTeamPkTotalValue';
 const FOLLOW = 'kestrova/user/relation/addUserNewFriend';
 const FOLLOW_ALL = 'kestrova/user/relation/batchAddUserRelation';
 const ARGS = { locale: 'en', isRtl: '0', userId: '100201', roomId: '88001', roundId: 'r-77' };
-
-/** A mouse pull on a list: up (negative) at its end loads more, down at its top refreshes. */
-async function pull(host: SubstituteHost, list: Locator, dy: number): Promise<void> {
-  await list.locator('[data-refresh-scroller]').evaluate((el, up) => {
-    el.scrollTop = up ? el.scrollHeight : 0;
-  }, dy < 0);
-  // A pull starts only once the last refresh's indicator went back.
-  await expect(list.getByTestId('refresh-header')).toHaveAttribute('data-state', 'inactive');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('list not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await host.page.mouse.move(x, y);
-  await host.page.mouse.down();
-  for (let i = 1; i <= 12; i++) await host.page.mouse.move(x, y + (dy * i) / 12);
-  await host.page.mouse.up();
-}
 
 const rankIndexes = async (host: SubstituteHost, rankType: string) =>
   (await host.requests(RANK)).filter((r) => r.rankType === rankType).map((r) => r.index);

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { pull } from './room_pk_helpers';
 
 const RANK = 'kestrova/inroom/pk/getPkRank';
 const FOLLOW = 'kestrova/user/relation/addUserNewFriend';
@@ -167,20 +168,11 @@ test.describe('pk_contribution_all_round_page', () => {
     await host.open('pk_contribution_all_round_page', args);
     const red = host.module.getByTestId('pk-supporters-list-0');
     await expect(red.getByTestId('pk-user-cell').first()).toBeVisible();
-    await expect(red.getByTestId('refresh-header')).toHaveAttribute('data-state', 'inactive');
     for (const expected of [
       [0, 50],
       [0, 50, 56],
     ]) {
-      await red.locator('[data-refresh-scroller]').evaluate((el) => (el.scrollTop = el.scrollHeight));
-      const box = await red.boundingBox();
-      if (!box) throw new Error('list not shown');
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await host.page.mouse.move(x, y);
-      await host.page.mouse.down();
-      for (let i = 1; i <= 12; i++) await host.page.mouse.move(x, y - (300 * i) / 12);
-      await host.page.mouse.up();
+      await pull(host, red, -300);
       await expect
         .poll(async () => (await host.requests(RANK)).filter((r) => r.team === 'left').map((r) => r.index))
         .toEqual(expected);

@@ -15,6 +15,7 @@ import {
   ResultTabBar,
   ResultTopImage,
 } from '@/AudioRoom/pk/widgets/pk_result_widgets';
+import { PkActionBar } from '@/AudioRoom/pk/widgets/pk_action_bar';
 import { useRoomPkResultModel } from './use_room_pk_result_model';
 
 const SHEET = '#0e0c14';
@@ -63,19 +64,9 @@ export function RoomPkResultPage({ args }: PageProps) {
             );
           }}
         />
-        <div
-          style={{
-            height: 100,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            paddingInline: 20,
-            backgroundImage: `url("${resultImage('qvex_room_pk_result_bottom_bg.png')}")`,
-            backgroundSize: '100% 100%',
-          }}
-        >
+        <PkActionBar image={resultImage('qvex_room_pk_result_bottom_bg.png')}>
           <FollowAllButton onTap={m.followAll} />
-        </div>
+        </PkActionBar>
       </div>
     </div>
   );

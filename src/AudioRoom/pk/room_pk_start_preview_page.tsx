@@ -1,8 +1,8 @@
 /** Team battle explained, a duration to choose and the button that starts the PK. */
 import { moduleImage } from '@/common/assets';
 import type { PageProps } from '@/common/page_props';
-import { plainButton } from '@/common/theme';
 import { PkTimeChips, PkTimePanel } from '@/AudioRoom/pk/widgets/pk_time_widgets';
+import { PkActionBar, PkPillButton } from '@/AudioRoom/pk/widgets/pk_action_bar';
 import { useRoomPkStartPreviewModel } from './use_pk_time_sheets_model';
 
 const heading = { color: '#ffffff', fontSize: 14, fontWeight: 500, marginInline: 15 } as const;
@@ -44,35 +44,9 @@ export function RoomPkStartPreviewPage({ args }: PageProps) {
         <span style={{ ...heading, marginTop: 15 }}>Please select PK duration</span>
         <div style={{ height: 8, flex: 'none' }} />
         <PkTimeChips choices={m.choices} selected={m.selected} wholeWidths onTap={m.select} />
-        <div
-          style={{
-            height: 100,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            paddingInline: 20,
-            backgroundImage: `url("${moduleImage('images/qvex_room_pk_preview_action_bg.png')}")`,
-            backgroundSize: '100% 100%',
-          }}
-        >
-          <button
-            type="button"
-            data-testid="pk-start"
-            onClick={m.start}
-            style={{
-              ...plainButton,
-              width: '100%',
-              height: 50,
-              borderRadius: 25,
-              background: '#f43177',
-              color: '#ffffff',
-              fontSize: 14,
-              fontWeight: 500,
-            }}
-          >
-            Start Team Battle
-          </button>
-        </div>
+        <PkActionBar image={moduleImage('images/qvex_room_pk_preview_action_bg.png')}>
+          <PkPillButton label="Start Team Battle" color="#f43177" testId="pk-start" onTap={m.start} />
+        </PkActionBar>
       </div>
     </PkTimePanel>
   );
