@@ -6,6 +6,7 @@
 import type { PageDoc } from './page_doc';
 
 const G = 'kestrova/ostrel/group-chat/';
+const PK = 'kestrova/inroom/pk/';
 
 export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
   group_info_page: {
@@ -122,5 +123,102 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
       'sendEvent {"event": "module.notify.notification", "data": {age, avatar, gender, nickname, uid}} (texts): call the module back with that data as JSON text',
       'page_close {"pageNames": "QVEXCRRoomShareViewController,NewShareActivity"}, then the page closes itself',
     ],
+  },
+  room_pk_result_page: {
+    page: 'RoomPkResultPage',
+    summary: 'The result of a team contest: both totals, the winner, the two rank tabs and following.',
+    args: [
+      { key: 'roomId', type: 'text', default: '""' },
+      { key: 'roundId', type: 'text', default: '""' },
+      { key: 'userId', type: 'text', default: '""', note: 'the viewer' },
+      {
+        key: 'locale',
+        type: 'text',
+        default: '"en"',
+        note: 'chooses the title picture: "zh" gives "en", "in" gives "id"',
+      },
+      {
+        key: 'isRtl',
+        type: 'text "0"',
+        default: 'right to left',
+        note: '"0": left to right (corner buttons and artwork only)',
+      },
+    ],
+    requests: [
+      `${PK}getInRoomTeamPkTotalValue {roomId, roundId}`,
+      `${PK}getPkRank {team, rankType, pkMode "1", roundId, index, pageSize 50, roomId} per tab`,
+      'kestrova/user/relation/addUserNewFriend {remoteUid}',
+      'kestrova/user/relation/batchAddUserRelation {remoteIdList, relationType "0", remoteIdListStr}',
+    ],
+    actions: ['goto://GOTO_PROFILE?uid=…'],
+  },
+  pk_contribution_list_page: {
+    page: 'PkContributionListPage',
+    summary: "One round's contribution ranking of each team, with the viewer's own row.",
+    args: [
+      { key: 'teamType', type: 'text', default: 'blue', note: '"left" (any letter case) opens the red team' },
+      { key: 'roundId', type: 'text', default: '""' },
+      { key: 'pkMode', type: 'whole-number text', default: '0' },
+      { key: 'roomId', type: 'text', default: '""' },
+      { key: 'isRtl', type: 'text "0"', default: 'right to left' },
+    ],
+    requests: [
+      `${PK}getPkRank {rankType "pkContributionRank", index 0, pageSize 100, …} at start and on every tab change`,
+    ],
+    actions: ['goto://GOTO_PROFILE?uid=…'],
+  },
+  pk_contribution_all_round_page: {
+    page: 'PkContributionAllRoundPage',
+    summary: 'The supporters ranking of each team, 50 a page, with boosts and following.',
+    args: [
+      { key: 'teamType', type: 'text', default: 'blue', note: '"left" (any letter case) opens the red team' },
+      { key: 'roundId', type: 'text', default: '""' },
+      { key: 'pkMode', type: 'whole-number text', default: '1' },
+      { key: 'roomId', type: 'text', default: '""' },
+      { key: 'userId', type: 'text', default: '""', note: 'the viewer' },
+      { key: 'isRtl', type: 'text "0"', default: 'right to left' },
+    ],
+    requests: [
+      `${PK}getPkRank {rankType "pkAccumulateRank", index, pageSize 50, …}`,
+      'kestrova/user/relation/addUserNewFriend {remoteUid}',
+      'kestrova/user/relation/batchAddUserRelation {remoteIdList, relationType "0", remoteIdListStr}',
+    ],
+    actions: ['goto://GOTO_PROFILE?uid=…'],
+  },
+  room_pk_setting_time_page: {
+    page: 'RoomPkSettingTimePage',
+    summary: "Setting a team contest's duration, or extending a running one.",
+    args: [
+      { key: 'roomId', type: 'text', default: '""' },
+      {
+        key: 'type',
+        type: 'text',
+        default: 'setting',
+        note: '"0" or absent: setting; anything else: extension',
+      },
+      {
+        key: 'timeList',
+        type: 'JSON text',
+        default: 'no chips',
+        note: 'e.g. [{"text":"5 min","second":300}]',
+      },
+      { key: 'isRtl', type: 'text "0"', default: 'right to left' },
+    ],
+    requests: [
+      `${PK}queryChosePkTime {roomId, pkMode "1"} (setting mode, at start)`,
+      `${PK}savePkTime {roomId, pkLastTime, pkMode "1"} / ${PK}delayPkTime {roomId, delayTime, pkMode "1"}`,
+    ],
+    notes: ['Closes (the container, no result) when the request succeeds.'],
+  },
+  room_pk_start_preview_page: {
+    page: 'RoomPkStartPreviewPage',
+    summary: 'The start preview of a team contest with its duration chips.',
+    args: [
+      { key: 'roomId', type: 'text', default: '""' },
+      { key: 'timeList', type: 'JSON text', default: 'no chips' },
+      { key: 'isRtl', type: 'text "0"', default: 'right to left' },
+    ],
+    requests: [`${PK}startInRoomPkGame {roomId, pkLastTime, pkMode "1"}`],
+    notes: ['Closes (the container, no result) when the request succeeds.'],
   },
 };
