@@ -260,6 +260,19 @@ describe('recommended groups', () => {
     expect(events('group_join_click')).toEqual([]);
   });
 
+  it('lets overlapping loads each replace the list: the reply that arrives last wins', async () => {
+    const { host, store, settle } = await open({}, withList);
+    host.reply(RECOMMEND, [
+      { delayMs: 40, body: { groupChatList: [recommended('late')] } },
+      { body: { groupChatList: [recommended('early'), recommended('early2')] } },
+    ]);
+    for (const covering of [true, false, true, false]) act(() => store.setHostScreenCovering(covering));
+    await settle();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('group-card').map((c) => c.dataset.groupId)).toEqual(['late']),
+    );
+  });
+
   it.each<[string, ReplySpec]>([
     ['an empty list', { body: { groupChatList: [] } }],
     ['a reply of the wrong kinds', { body: { groupChatList: [{ group_id: 7 }] } }],
