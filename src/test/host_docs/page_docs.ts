@@ -221,4 +221,110 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
     requests: [`${PK}startInRoomPkGame {roomId, pkLastTime, pkMode "1"}`],
     notes: ['Closes (the container, no result) when the request succeeds.'],
   },
+  birthday_party_open_setting_page: {
+    page: 'BirthdayPartyOpenSettingPage',
+    summary: "The room's sheet that starts its birthday party, with the party's rules behind its rule icon.",
+    args: [
+      { key: 'roomId', type: 'text', default: '""', note: 'sent with both requests' },
+      { key: 'isRtl', type: 'text "1"', default: 'left to right', note: '"1": the mirrored back icon only' },
+    ],
+    requests: [
+      'kestrova/room/birthday/party/queryBirthdayPartyMainView {roomId} (at start; a failure closes the sheet)',
+      'kestrova/room/birthday/party/startBirthday {roomId} (every Start tap; the first answer closes the sheet)',
+    ],
+    notes: ['The rule icon opens birthday_party_rule_page {imgUrl} inside the same container.'],
+  },
+  birday_party_invite_dialog: {
+    page: 'BirdayPartyInviteDialog',
+    summary:
+      'A birthday invitation card; a VIP one first plays its opening animation, then the card over a loop.',
+    args: [
+      {
+        key: 'inviteType',
+        type: 'text',
+        default: '"ordinary"',
+        note: '"vip": the opening and loop, and "2" on accepting',
+      },
+      { key: 'id', type: 'text', default: '""', note: 'the birthday event' },
+      { key: 'uid', type: 'text', default: '""' },
+      { key: 'remoteId', type: 'text', default: '""' },
+      { key: 'userId', type: 'text', default: 'absent', note: 'equal to "uid" (both absent too): "Pending"' },
+      { key: 'name', type: 'text', default: '""', note: 'the birthday person, until the detail reply' },
+      { key: 'time', type: 'text', default: '""', note: 'until the detail reply' },
+      { key: 'roomId', type: 'text', default: '""', note: 'until the detail reply' },
+      { key: 'isOnline', type: 'text "1"', default: 'test web host', note: '"1": the production web host' },
+    ],
+    requests: [
+      'kestrova/room/birthday/activity/queryInviteDetail {remoteId, uid, activityId, type} (once the card shows)',
+      'kestrova/room/birthday/activity/subscribeBirthdayActivity {id, remoteUid, activity_subscribed "1" | "2"} (then it closes)',
+    ],
+    actions: [
+      'goto://qpur_web_view_Protocol?fullscreen=1&webUrl=<the encoded event page address, "#/detail">',
+    ],
+    host: [
+      'pag_view initPag: …/invitations_explosion.pag (repeat 1), then …/invitations_open.pag (repeat -1) for "vip"',
+    ],
+    notes: [
+      'An opening that reports neither its end nor its cancellation within 10 s counts as ended.',
+      'A tap beside the card closes it (not during the opening); both buttons rest for 2 s after "Event Details".',
+    ],
+  },
+  birthday_party_bless_letter_dialog: {
+    page: 'BirthdayPartyBlessLetterDialog',
+    summary: "The birthday bless letter to the user's nickname, with a button to the birthday events page.",
+    args: [
+      { key: 'nickname', type: 'text', default: '""' },
+      { key: 'isOnline', type: 'text "1"', default: 'test web host', note: '"1": the production web host' },
+    ],
+    actions: ['goto://qpur_web_view_Protocol?webUrl=<the encoded events page address> (then it closes)'],
+    notes: ['A tap beside the letter closes it.'],
+  },
+  great_battle_main_page: {
+    page: 'GreatBattleMainPage',
+    summary: 'The crown battle setup: layout, player count and duration, "Start now" and the rules.',
+    args: [
+      { key: 'roomId', type: 'text', default: '""' },
+      { key: 'userId', type: 'text', default: '""', note: 'tracked as send_id' },
+      {
+        key: 'isRtl',
+        type: 'text "1"',
+        default: 'left to right',
+        note: 'moves the corner buttons and level badges',
+      },
+      { key: 'presentHeight', type: 'number', default: '700', note: 'kept when given' },
+    ],
+    requests: [
+      'kestrova/room/crown/pk/queryRoomCrownPkMainView {roomId}',
+      'kestrova/room/crown/pk/startCrownPk {roomId, layoutId, pkLayoutMode (texts or null), playUserCount, pkLastTime (numbers or null)} (every tap; success closes)',
+    ],
+    events: [
+      'room_crownbattle_start_start {room_id, send_id, mic_type, player, play_time} (texts; null before the main view)',
+    ],
+    notes: [
+      'Rules open common_rule_description {url, title, colorValue 4294967295, isFullScreen false, animated true, isRtl (a boolean)} in the same container.',
+    ],
+  },
+  great_battle_endlist_page: {
+    page: 'GreatBattleEndlistPage',
+    summary: "One crown battle round's ranking, the crowned user large at the top.",
+    args: [
+      { key: 'roomId', type: 'text', default: '""' },
+      { key: 'roundId', type: 'text', default: '""' },
+      { key: 'isRtl', type: 'text "1"', default: 'left to right', note: 'moves the close button only' },
+    ],
+    requests: ['kestrova/room/crown/pk/queryRoundPkRank {roomId, roundId}'],
+    actions: ['goto://GOTO_PROFILE?uid=… (not for a row without an id)'],
+  },
+  great_battle_rule_page: {
+    page: 'GreatBattleRulePage',
+    summary: 'The crown battle rules as one long image.',
+    args: [
+      {
+        key: 'imgUrl',
+        type: 'text',
+        default: '""',
+        note: 'only http(s) addresses load; others show the failure area',
+      },
+    ],
+  },
 };
