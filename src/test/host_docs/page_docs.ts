@@ -327,4 +327,34 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
       },
     ],
   },
+  group_chat_plaza_page: {
+    page: 'GroupChatPlazaPage',
+    summary:
+      'The group plaza: banners, five tabs of recommended and own groups, joining and creating a group.',
+    args: [
+      { key: 'pageIndex', type: 'text "0"–"4"', default: 'tab 0' },
+      { key: 'innersource', type: 'text', default: '""', note: 'sent with "groupsquare_show"' },
+    ],
+    requests: [
+      `${G}group/queryGroupPlazaBanner (the path alone)`,
+      `${G}group/preCheck (the path alone)`,
+      'kestrova/discover/GroupChatRecommend/recommendGroupChats {recommendType 1–3 (a number)}',
+      `${G}member/applyJoin {groupId}`,
+      `${G}member/queryMyGroupChats {groupType 1–2 (a number)}`,
+    ],
+    actions: [
+      "a banner's gotoUrl, passed on as it came (check its scheme)",
+      'goto://goto_group_chat_create',
+      'goto://goto_group_chat_preview?groupId=…&innersource=group_square',
+      "goto://Edit_Chat… for a group the viewer is in (the card's Chat button)",
+    ],
+    events: [
+      'groupsquare_show {innersource}',
+      'groupsquare_tab_show {tab}',
+      'group_create_click {}',
+      'groupsquare_card_show {tab, group_id, group_ownerid}',
+      'group_join_click {innersource "1", group_id, group_ownerid, btn_tab}',
+    ],
+    notes: ['Every list already shown reloads when the page is shown again.'],
+  },
 };
