@@ -346,7 +346,6 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
       "a banner's gotoUrl, passed on as it came (check its scheme)",
       'goto://goto_group_chat_create',
       'goto://goto_group_chat_preview?groupId=…&innersource=group_square',
-      "goto://Edit_Chat… for a group the viewer is in (the card's Chat button)",
     ],
     events: [
       'groupsquare_show {innersource}',
