@@ -5,7 +5,7 @@ import { plainButton } from '@/common/theme';
 import { useAppLocalizations } from '@/gen_l10n';
 import { ActivityList } from '@/birthdayParty/hall/activity_list';
 import { HistoryCard } from '@/birthdayParty/hall/history_card';
-import { ListArea } from '@/birthdayParty/hall/list_area';
+import { ListArea, safeColumn } from '@/birthdayParty/hall/list_area';
 import { useHallHistoryModel } from '@/birthdayParty/hall/use_hall_history_model';
 
 const TOP_BG = 'images/birthday_party_hall_history_list_top_bg.png';
@@ -27,15 +27,7 @@ export function BirthdayPartyHallHistoryListPage({ args }: PageProps) {
         draggable={false}
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
+      <div style={safeColumn}>
         <div style={{ height: 44, display: 'flex', alignItems: 'center', flex: 'none' }}>
           <span style={{ width: 16, flex: 'none' }} />
           <button

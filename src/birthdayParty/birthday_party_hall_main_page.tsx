@@ -12,6 +12,7 @@ import type { ActivityType } from '@/birthdayParty/model/activity_type';
 import { ActivityCard } from '@/birthdayParty/hall/activity_card';
 import { ActivityList } from '@/birthdayParty/hall/activity_list';
 import {
+  BottomFade,
   CreateButton,
   HallHeader,
   HallTabBar,
@@ -21,7 +22,7 @@ import {
   SubTabRow,
   tabTitles,
 } from '@/birthdayParty/hall/hall_parts';
-import { ListArea } from '@/birthdayParty/hall/list_area';
+import { ListArea, safeColumn } from '@/birthdayParty/hall/list_area';
 import {
   mainListType,
   myListType,
@@ -43,15 +44,7 @@ export function BirthdayPartyHallMainPage({ args }: PageProps) {
       }}
     >
       <HallHeader language={model.language} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
+      <div style={safeColumn}>
         <HallTitleBar
           rtl={model.rtl}
           onBack={model.back}
@@ -69,16 +62,7 @@ export function BirthdayPartyHallMainPage({ args }: PageProps) {
           />
         </ListArea>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          insetInline: 0,
-          height: 57,
-          pointerEvents: 'none',
-          background: `linear-gradient(to bottom, transparent, ${PAGE_BOTTOM_COLOR})`,
-        }}
-      />
+      <BottomFade height={57} color={PAGE_BOTTOM_COLOR} />
       <CreateButton
         label={l10n?.qvex_ceremony_hall_create_an_event ?? 'Create an Event'}
         onTap={model.create}

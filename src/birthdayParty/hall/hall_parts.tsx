@@ -1,5 +1,4 @@
 /** The fixed parts of the party hall: header band, title bar, tab bars and the create button. */
-import type { CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
 import { KWOBPAGView } from '@/common/kwobpag';
@@ -19,6 +18,22 @@ const HISTORY = 'images/birthday_party_hall_history.png';
 const RULE = 'images/birthday_party_hall_introduce.png';
 const CREATE_BG = 'images/birthday_party_hall_create_btn_bg.png';
 
+/** A fade into `color` along the bottom of the box it stands in; taps go through it. */
+export function BottomFade({ height, color }: { height: number; color: string }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        insetInline: 0,
+        height,
+        pointerEvents: 'none',
+        background: `linear-gradient(to bottom, transparent, ${color})`,
+      }}
+    />
+  );
+}
+
 /** Animated background, the title image of the page's language, and a fade into the page. */
 export function HallHeader({ language }: { language: string }) {
   return (
@@ -37,29 +52,24 @@ export function HallHeader({ language }: { language: string }) {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
         <CachedImageView url={titleImageUrl(language)} width={Infinity} height={177} fit="cover" />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          insetInline: 0,
-          height: 51,
-          background: `linear-gradient(to bottom, transparent, ${PAGE_TOP_COLOR})`,
-        }}
-      />
+      <BottomFade height={51} color={PAGE_TOP_COLOR} />
     </div>
   );
 }
 
+/** A 32 by 32 tap area holding an icon of `side` (the whole area unless given). */
 function IconButton({
   icon,
   label,
   onTap,
-  style,
+  side = 32,
+  mirrored = false,
 }: {
   icon: string;
   label: string;
   onTap(): void;
-  style?: CSSProperties;
+  side?: number;
+  mirrored?: boolean;
 }) {
   return (
     <button
@@ -80,8 +90,10 @@ function IconButton({
       <img
         src={moduleImage(icon)}
         alt=""
+        width={side}
+        height={side}
         draggable={false}
-        style={{ width: '100%', height: '100%', ...style }}
+        className={mirrored ? 'hall-mirrored' : undefined}
       />
     </button>
   );
@@ -92,29 +104,7 @@ export function HallTitleBar(props: { rtl: boolean; onBack(): void; onHistory():
     <div
       style={{ height: 44, display: 'flex', alignItems: 'center', paddingInline: '10px 14px', flex: 'none' }}
     >
-      <button
-        type="button"
-        aria-label="back"
-        data-testid="hall-back"
-        onClick={props.onBack}
-        style={{
-          ...plainButton,
-          width: 32,
-          height: 32,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img
-          src={moduleImage(BACK)}
-          alt=""
-          width={22}
-          height={22}
-          draggable={false}
-          className={props.rtl ? 'hall-mirrored' : undefined}
-        />
-      </button>
+      <IconButton icon={BACK} label="back" onTap={props.onBack} side={22} mirrored={props.rtl} />
       <span style={{ flex: 1 }} />
       <IconButton icon={HISTORY} label="history" onTap={props.onHistory} />
       <span style={{ width: 12, flex: 'none' }} />

@@ -2,11 +2,20 @@
  * The list area of the hall and its history: the top image over a light panel
  * with rounded lower corners, and the list laid over them.
  */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
 
 const LIST_TOP = 'images/birthday_party_hall_list_top_bg.png';
 export const PANEL_COLOR = '#f6f0ff';
+/** The content column of the hall and the history, below the status bar. */
+export const safeColumn: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+};
+
 const share = (n: number) => `${(n / 750) * 100}%`;
 
 export function ListArea({ children }: { children: ReactNode }) {
