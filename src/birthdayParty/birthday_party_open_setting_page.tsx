@@ -5,6 +5,7 @@
  */
 import type { CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
+import { CornerIconButton } from '@/common/corner_icon_button';
 import type { PageProps } from '@/common/page_props';
 import { css, plainButton } from '@/common/theme';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -50,12 +51,24 @@ export function BirthdayPartyOpenSettingPage({ args }: PageProps) {
         <TipCard text={l10n?.qvex_birthday_party_dialog_tip ?? TIP_FALLBACK} />
         <StartButton label={l10n?.qvex_birthday_party_dialog_tip_start ?? 'Start'} onTap={model.start} />
       </div>
-      <CornerIcon testId="birthday-open-back" side="start" icon={backIcon} label="back" onTap={model.back} />
-      <CornerIcon
+      <CornerIconButton
+        testId="birthday-open-back"
+        side="start"
+        icon={backIcon}
+        label="back"
+        size={36}
+        top={7}
+        inset={15}
+        onTap={model.back}
+      />
+      <CornerIconButton
         testId="birthday-open-rule"
         side="end"
         icon="images/birthday_party_open_setting_rule_icon.png"
         label="rules"
+        size={36}
+        top={7}
+        inset={15}
         onTap={model.openRules}
       />
     </div>
@@ -127,47 +140,6 @@ function StartButton({ label, onTap }: { label: string; onTap: () => void }) {
         {label}
       </span>
       <span style={{ ...startText, color: css(START_FILL) }}>{label}</span>
-    </button>
-  );
-}
-
-function CornerIcon({
-  testId,
-  side,
-  icon,
-  label,
-  onTap,
-}: {
-  testId: string;
-  side: 'start' | 'end';
-  icon: string;
-  label: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      data-icon={icon}
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        position: 'absolute',
-        top: 7,
-        [side === 'start' ? 'insetInlineStart' : 'insetInlineEnd']: 15,
-        width: 36,
-        height: 36,
-      }}
-    >
-      <img
-        src={moduleImage(icon)}
-        alt=""
-        draggable={false}
-        width={36}
-        height={36}
-        style={{ display: 'block' }}
-      />
     </button>
   );
 }

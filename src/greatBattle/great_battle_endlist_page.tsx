@@ -3,7 +3,7 @@
  * when the first row holds the crown, then one row per user with rank,
  * avatar, name and score; an empty view while nothing is there.
  */
-import { moduleImage } from '@/common/assets';
+import { CornerIconButton } from '@/common/corner_icon_button';
 import { CachedImageView } from '@/common/CachedImageView';
 import type { PageProps } from '@/common/page_props';
 import { css, plainButton, serverText } from '@/common/theme';
@@ -73,22 +73,16 @@ export function GreatBattleEndlistPage({ args }: PageProps) {
       >
         {l10n?.crown_ranking ?? '榜单'}
       </div>
-      <button
-        type="button"
-        aria-label="close"
-        data-testid="great-battle-close"
-        onClick={m.close}
-        style={{
-          ...plainButton,
-          position: 'absolute',
-          top: 15,
-          [m.rtl ? 'left' : 'right']: 15,
-          width: 24,
-          height: 24,
-        }}
-      >
-        <img src={moduleImage('images/close_btn_gold.png')} alt="" width={24} height={24} draggable={false} />
-      </button>
+      <CornerIconButton
+        testId="great-battle-close"
+        icon="images/close_btn_gold.png"
+        label="close"
+        side={m.rtl ? 'left' : 'right'}
+        size={24}
+        top={15}
+        inset={15}
+        onTap={m.close}
+      />
       <div
         style={{
           position: 'absolute',

@@ -5,7 +5,7 @@
  * scrolls.
  */
 import type { CSSProperties } from 'react';
-import { moduleImage } from '@/common/assets';
+import { CornerIconButton } from '@/common/corner_icon_button';
 import type { PageProps } from '@/common/page_props';
 import { css, plainButton } from '@/common/theme';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
@@ -22,6 +22,8 @@ import {
 const RADIUS = 15;
 const DARK_BROWN = 0xff291c14;
 const BEIGE = 0xffd8be92;
+/** Where the back and rules buttons stand. */
+const CORNER = { size: 36, top: 7, inset: 15 } as const;
 const topCorners: CSSProperties = { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS };
 
 export function GreatBattleMainPage({ args }: PageProps) {
@@ -77,19 +79,21 @@ export function GreatBattleMainPage({ args }: PageProps) {
           ...topCorners,
         }}
       />
-      <CornerButton
+      <CornerIconButton
         testId="great-battle-back"
         icon="images/back_btn_gold.png"
         label="back"
-        left={!m.rtl}
+        side={m.rtl ? 'right' : 'left'}
         mirrored={m.rtl}
+        {...CORNER}
         onTap={m.back}
       />
-      <CornerButton
+      <CornerIconButton
         testId="great-battle-rules"
         icon="images/rule_btn.png"
         label="rules"
-        left={m.rtl}
+        side={m.rtl ? 'left' : 'right'}
+        {...CORNER}
         onTap={m.openRules}
       />
       <StartBar label={l10n?.start_now ?? 'Start now'} onTap={m.start} />
@@ -186,48 +190,6 @@ function MainContent({
 
 function Gap({ h }: { h: number }) {
   return <div style={{ height: h, flex: 'none' }} />;
-}
-
-function CornerButton({
-  testId,
-  icon,
-  label,
-  left,
-  mirrored = false,
-  onTap,
-}: {
-  testId: string;
-  icon: string;
-  label: string;
-  left: boolean;
-  mirrored?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        position: 'absolute',
-        top: 7,
-        [left ? 'left' : 'right']: 15,
-        width: 36,
-        height: 36,
-      }}
-    >
-      <img
-        src={moduleImage(icon)}
-        alt=""
-        draggable={false}
-        width={36}
-        height={36}
-        style={{ display: 'block', transform: mirrored ? 'scaleX(-1)' : undefined }}
-      />
-    </button>
-  );
 }
 
 function StartBar({ label, onTap }: { label: string; onTap: () => void }) {

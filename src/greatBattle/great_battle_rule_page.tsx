@@ -4,12 +4,12 @@
  * empty, non-web or unreachable address. The back arrow stays at the left.
  */
 import { useState } from 'react';
-import { moduleImage } from '@/common/assets';
+import { CornerIconButton } from '@/common/corner_icon_button';
 import { LongNetworkImage } from '@/common/long_network_image';
 import { useNavigator } from '@/common/navigation';
 import type { PageProps } from '@/common/page_props';
 import { textOr } from '@/common/route_args';
-import { css, ellipsis, plainButton } from '@/common/theme';
+import { css, ellipsis } from '@/common/theme';
 import { useAppLocalizations } from '@/gen_l10n';
 
 export const RULE_IMAGE_FAILED = '图片加载失败';
@@ -41,12 +41,12 @@ export function GreatBattleRulePage({ args }: PageProps) {
         <div
           role="heading"
           aria-level={1}
+          dir="auto"
           style={{
             position: 'absolute',
             inset: '0 48px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            lineHeight: '55px',
+            textAlign: 'center',
             color: css(0xff323333),
             fontSize: 18,
             fontWeight: 500,
@@ -55,21 +55,16 @@ export function GreatBattleRulePage({ args }: PageProps) {
         >
           {l10n?.crown_BattleDescription ?? '皇冠大作战说明'}
         </div>
-        <button
-          type="button"
-          aria-label="back"
-          data-testid="great-battle-rule-back"
-          onClick={() => navigator.popContainer()}
-          style={{ ...plainButton, position: 'absolute', left: 15, top: 14, width: 22, height: 22 }}
-        >
-          <img
-            src={moduleImage('images/back_btn_black.png')}
-            alt=""
-            width={22}
-            height={22}
-            draggable={false}
-          />
-        </button>
+        <CornerIconButton
+          testId="great-battle-rule-back"
+          icon="images/back_btn_black.png"
+          label="back"
+          side="left"
+          size={22}
+          top={14}
+          inset={15}
+          onTap={() => navigator.popContainer()}
+        />
       </div>
       <div style={{ height: 10, flex: 'none' }} />
       <div
