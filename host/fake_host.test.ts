@@ -45,3 +45,97 @@ describe('FakeHost reply lists', () => {
     expect(await ask({ url: 'p', roles: null })).toBe('every role');
   });
 });
+
+describe('FakeHost replies that follow the request and the fixture state', () => {
+  it('patches the written body with parameters, looked-up rows and fixture state', async () => {
+    const { host, ask } = hostAnswering();
+    host.loadFixtures({
+      users: { body: { data: [{ userId: '7', nickname: 'Lina', avatar: 'a7.png' }] } },
+      check: {
+        body: { other: { uid: '1', nickname: 'Omar', frame: 'gold' }, title: 'Invite Omar' },
+        vars: { user: { param: 'uid', find: { path: 'users', list: 'data', key: 'userId' } } },
+        patches: [
+          {
+            unless: { uid: '1' },
+            merge: {
+              other: { uid: '{{uid}}', nickname: '{{user.nickname}}', frame: '{{user.frame|}}' },
+              title: 'Invite {{user.nickname}}',
+            },
+          },
+        ],
+      },
+    });
+    expect(await ask({ url: 'check', uid: 7 })).toEqual({
+      other: { uid: 7, nickname: 'Lina', frame: '' },
+      title: 'Invite Lina',
+    });
+    // Not found: only what can be filled changes.
+    expect(await ask({ url: 'check', uid: '8' })).toEqual({
+      other: { uid: '8', nickname: 'Omar', frame: '' },
+      title: 'Invite Omar',
+    });
+    // The body's own user is left as written.
+    expect(await ask({ url: 'check', uid: '1' })).toEqual({
+      other: { uid: '1', nickname: 'Omar', frame: 'gold' },
+      title: 'Invite Omar',
+    });
+  });
+
+  it('lets an action change what later replies say, per parameter, until the state is cleared', async () => {
+    const { host, ask } = hostAnswering();
+    host.loadFixtures({
+      space: {
+        body: {
+          bless: { done: false },
+          tasks: [
+            { id: 1, s: 1 },
+            { id: 2, s: 1 },
+          ],
+        },
+        patches: [
+          { when: { 'blessed {{other}}': true }, merge: { bless: { done: true } } },
+          { merge: { tasks: { '[id=2]': { s: '{{state:task {{other}} 2}}' } } } },
+        ],
+      },
+      bless: [
+        { when: { 'blessed {{other}}': true }, error: { code: '409', message: 'Already blessed' } },
+        { body: {}, set: { 'blessed {{other}}': true } },
+      ],
+      task: { body: {}, set: { 'task {{other}} {{id}}': '{{s}}' } },
+    });
+    expect(await ask({ url: 'space', other: 'a' })).toEqual({
+      bless: { done: false },
+      tasks: [
+        { id: 1, s: 1 },
+        { id: 2, s: 1 },
+      ],
+    });
+    expect(await ask({ url: 'bless', other: 'a' })).toEqual({});
+    await ask({ url: 'task', other: 'a', id: 2, s: 3 });
+    expect(await ask({ url: 'space', other: 'a' })).toEqual({
+      bless: { done: true },
+      tasks: [
+        { id: 1, s: 1 },
+        { id: 2, s: 3 },
+      ],
+    });
+    expect(await ask({ url: 'space', other: 'b' })).toMatchObject({ bless: { done: false } });
+    expect(await ask({ url: 'bless', other: 'a' })).toBeUndefined();
+    expect(host.fixtureState()).toEqual({ 'blessed a': true, 'task a 2': 3 });
+    host.setFixtureState();
+    expect(await ask({ url: 'space', other: 'a' })).toMatchObject({ bless: { done: false } });
+  });
+
+  it('gives way to the next rule for an item that passes', async () => {
+    const { host, ask } = hostAnswering();
+    host.loadFixtures({ list: { body: ['real'] } });
+    host.loadFixtures({
+      list: [{ body: [] }, { match: { page: 2 }, error: { code: '500' } }, { pass: true }],
+    });
+    expect(await ask({ url: 'list' })).toEqual([]);
+    expect(await ask({ url: 'list' })).toEqual(['real']);
+    expect(await ask({ url: 'list', page: 2 })).toBeUndefined();
+    host.reply('list', { pass: true });
+    expect(await ask({ url: 'list' })).toEqual(['real']);
+  });
+});

@@ -5,13 +5,26 @@
  * does, and makes host-to-module calls.
  */
 import { readWireMessage, type WireMessage } from '../src/common/channel/wire';
+import {
+  applySet,
+  paramsMatch,
+  patchedBody,
+  resolveVars,
+  stateHolds,
+  type FixtureState,
+  type Patch,
+  type ReplyScope,
+  type VarSpec,
+} from './reply_rules';
+
+export type { FindSource, Patch, VarSpec } from './reply_rules';
 
 export const MAIN_CHANNEL = 'host';
 export const PAG_CHANNEL = 'pag_view';
 export const CONTAINER_CHANNEL = 'page_container';
 
 export interface ReplyOne {
-  /** Sent as its JSON text. */
+  /** Sent as its JSON text (with `patches` merged in). */
   body?: unknown;
   /** Sent as it is (for replies that are not JSON). */
   raw?: string;
@@ -22,6 +35,16 @@ export interface ReplyOne {
   delayMs?: number;
   /** Parameters that must be equal for this reply to apply; null: absent or null. */
   match?: Record<string, unknown>;
+  /** Fixture state that must hold for this reply to apply; null: not set. Names may hold placeholders. */
+  when?: Record<string, unknown>;
+  /** Fixture state this reply sets when it is given (null clears); names and values may hold placeholders. */
+  set?: Record<string, unknown>;
+  /** Named values for placeholders, made from request parameters. */
+  vars?: Record<string, VarSpec>;
+  /** Merged into the body when their conditions hold. */
+  patches?: Patch[];
+  /** Gives way: the next rule for the path answers (an earlier fixture set, or the fixtures under an override). */
+  pass?: boolean;
 }
 export type ReplySpec = ReplyOne | ReplyOne[];
 
@@ -55,29 +78,8 @@ interface Rule {
   used: Set<number>;
 }
 
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    // "1" matches 1: fixtures are written by hand.
-    return (typeof a === 'number' || typeof a === 'string') &&
-      (typeof b === 'number' || typeof b === 'string')
-      ? String(a) === String(b)
-      : false;
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
-}
-
-function matches(one: ReplyOne, arg: unknown): boolean {
-  if (!one.match) return true;
-  const params = (typeof arg === 'object' && arg !== null ? arg : {}) as Record<string, unknown>;
-  // A null in a match also stands for a parameter the request leaves out.
-  return Object.entries(one.match).every(([k, v]) =>
-    v === null ? params[k] === undefined || params[k] === null : deepEqual(params[k], v),
-  );
+function paramsOf(arg: unknown): Record<string, unknown> {
+  return (typeof arg === 'object' && arg !== null ? arg : {}) as Record<string, unknown>;
 }
 
 export class FakeHost {
@@ -89,6 +91,8 @@ export class FakeHost {
   private channelHandlers = new Map<string, ChannelHandler>();
   private logListeners = new Set<(call: ChannelCall) => void>();
   private moduleReady = false;
+  private state: FixtureState = new Map();
+  private stateListeners = new Set<() => void>();
   private outbox: string[] = [];
 
   /** @param post delivers one message text to the module */
@@ -120,6 +124,24 @@ export class FakeHost {
 
   clear(): void {
     this.log = [];
+  }
+
+  /** The fixture state: what the replies' `set` changed so far. */
+  fixtureState(): Record<string, unknown> {
+    return Object.fromEntries(this.state);
+  }
+
+  /** Sets one fixture state name (null clears it), or every name when called without one. */
+  setFixtureState(name?: string, value: unknown = null): void {
+    if (name === undefined) this.state.clear();
+    else if (value === null) this.state.delete(name);
+    else this.state.set(name, value);
+    this.stateListeners.forEach((l) => l());
+  }
+
+  onFixtureState(listener: () => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
   }
 
   onLog(listener: (call: ChannelCall) => void): () => void {
@@ -254,20 +276,44 @@ export class FakeHost {
     }
   }
 
+  private scope(one: ReplyOne, params: Record<string, unknown>): ReplyScope {
+    return { params, vars: resolveVars(one.vars, params, (path) => this.bodiesOf(path)), state: this.state };
+  }
+
+  /** The written bodies of every reply rule for a path, overrides first. */
+  private bodiesOf(url: string): unknown[] {
+    return [...this.overrides, ...this.fixtures]
+      .filter((rule) => rule.url === url)
+      .flatMap((rule) => (Array.isArray(rule.answer) ? rule.answer : [rule.answer]))
+      .map((one) => one.body)
+      .filter((body) => body !== undefined);
+  }
+
+  private applies(one: ReplyOne, params: Record<string, unknown>): boolean {
+    if (one.match && !paramsMatch(one.match, params)) return false;
+    return one.when === undefined || stateHolds(one.when, this.scope(one, params));
+  }
+
   private pick(url: string, arg: unknown): ReplyOne | null {
+    const params = paramsOf(arg);
     for (const rule of [...this.overrides, ...this.fixtures]) {
       if (rule.url !== url) continue;
+      let picked: ReplyOne | undefined;
       if (!Array.isArray(rule.answer)) {
-        if (matches(rule.answer, arg)) return rule.answer;
-        continue;
+        if (this.applies(rule.answer, params)) picked = rule.answer;
+      } else {
+        // Items that apply are given in turn; the last of them repeats.
+        const applicable = rule.answer
+          .map((one, i) => [one, i] as const)
+          .filter(([one]) => this.applies(one, params));
+        const last = applicable[applicable.length - 1];
+        if (last) {
+          const next = applicable.find(([, i]) => !rule.used.has(i)) ?? last;
+          rule.used.add(next[1]);
+          picked = next[0];
+        }
       }
-      // Items that apply are given in turn; the last of them repeats.
-      const applicable = rule.answer.map((one, i) => [one, i] as const).filter(([one]) => matches(one, arg));
-      const last = applicable[applicable.length - 1];
-      if (!last) continue;
-      const next = applicable.find(([, i]) => !rule.used.has(i)) ?? last;
-      rule.used.add(next[1]);
-      return next[0];
+      if (picked && !picked.pass) return picked;
     }
     return null;
   }
@@ -277,8 +323,15 @@ export class FakeHost {
     if (!one) return { error: { code: '-1', message: `substitute host: no reply for ${url}` } };
     if (one.delayMs) await new Promise((r) => setTimeout(r, one.delayMs));
     if (one.never) return { never: true };
+    // Read at answer time, so the reply sees what earlier answers changed.
+    const scope = this.scope(one, paramsOf(arg));
+    const body = one.error || one.raw !== undefined ? undefined : patchedBody(one, scope);
+    if (one.set) {
+      applySet(one.set, scope);
+      this.stateListeners.forEach((l) => l());
+    }
     if (one.error) return { error: one.error };
     if (one.raw !== undefined) return { value: one.raw };
-    return { value: JSON.stringify(one.body ?? null) };
+    return { value: JSON.stringify(body ?? null) };
   }
 }

@@ -3,19 +3,28 @@
  * every page can be opened by name, answered from fixtures and driven by hand
  * or by browser tests through `window.substituteHost`.
  */
-import { CONTAINER_CHANNEL, FakeHost, MAIN_CHANNEL, type RecordedCall, type ReplySpec } from './fake_host';
+import {
+  CONTAINER_CHANNEL,
+  FakeHost,
+  MAIN_CHANNEL,
+  PAG_CHANNEL,
+  type RecordedCall,
+  type ReplySpec,
+} from './fake_host';
 import { fixtureSets } from './fixtures';
 import { pageNames } from '../src/global_router';
 import { parseActionUri } from '../src/common/action_uri';
 import { extensions } from './extensions';
 import { installUserChooser } from './user_chooser';
 import { modulePageArgs } from './module_page_args';
+import { installHostScreens } from './host_screens';
+import { readPageArgs } from './page_args';
 
 const frame = document.getElementById('module') as HTMLIFrameElement;
 const phone = document.getElementById('phone') as HTMLDivElement;
 const logList = document.getElementById('log') as HTMLOListElement;
 const stackLabel = document.getElementById('stack') as HTMLSpanElement;
-const hostScreen = document.getElementById('host-screen') as HTMLDivElement;
+const hostScreenElement = document.getElementById('host-screen') as HTMLDivElement;
 const params = new URLSearchParams(location.search);
 /** The viewer's own user id, given to module pages the host opens (`?viewerId=` sets it at load). */
 const viewerIdInput = document.getElementById('viewer-id') as HTMLInputElement;
@@ -56,16 +65,13 @@ host.setChannelHandler(CONTAINER_CHANNEL, (method, arg) => {
   return { value: null };
 });
 
-function showHostScreen(action: string) {
-  (document.getElementById('host-screen-action') as HTMLDivElement).textContent = action;
-  hostScreen.hidden = false;
-  host.notify(CONTAINER_CHANNEL, 'hostScreen', { covering: true });
-}
-
-document.getElementById('host-screen-close')?.addEventListener('click', () => {
-  hostScreen.hidden = true;
-  host.notify(CONTAINER_CHANNEL, 'hostScreen', { covering: false });
-});
+const hostScreens = installHostScreens(host, hostScreenElement);
+/**
+ * Host screens for "goto" actions are on for a person and off under browser tests, whose pages
+ * go on being tapped after an action; `?hostScreens=1` or `0` decides either way.
+ */
+const coverOnGoto = document.getElementById('cover-on-goto') as HTMLInputElement;
+coverOnGoto.checked = params.has('hostScreens') ? params.get('hostScreens') === '1' : !navigator.webdriver;
 
 const userChooser = installUserChooser(host, phone, (name, args) => void api.open(name, args));
 
@@ -76,8 +82,8 @@ host.setChannelHandler(MAIN_CHANNEL, (method, arg) => {
     if (parsed?.action === 'goto_module_page') {
       const { pageName, args } = modulePageArgs(parsed.query, viewerIdInput.value.trim());
       void api.open(pageName, args);
-    } else if ((document.getElementById('cover-on-goto') as HTMLInputElement).checked) {
-      showHostScreen(arg);
+    } else if (coverOnGoto.checked) {
+      hostScreens.show(arg);
     }
   }
   return { value: null };
@@ -125,8 +131,20 @@ const api = {
   },
   /** A host screen covers the module (true) or closes (false). */
   hostScreen(covering: boolean): void {
-    if (covering) showHostScreen('(test)');
-    else (document.getElementById('host-screen-close') as HTMLButtonElement).click();
+    if (covering) hostScreens.show('(test)');
+    else hostScreens.back();
+  },
+  /** The host screen a "goto" opened is showing. */
+  hostScreenShown(): boolean {
+    return hostScreens.isShown();
+  },
+  /** What the fixtures' `set` changed so far. */
+  fixtureState(): Record<string, unknown> {
+    return host.fixtureState();
+  },
+  /** Sets one fixture state name (null clears it), or clears all without a name. */
+  setFixtureState(name?: string, value: unknown = null): void {
+    host.setFixtureState(name, value);
   },
   appState(state: 'background' | 'foreground'): void {
     host.notify(CONTAINER_CHANNEL, 'appState', { state });
@@ -168,17 +186,23 @@ setSelect.addEventListener('change', () => {
   location.search = params.toString();
 });
 
-function readArgs(): Record<string, unknown> {
-  try {
-    return JSON.parse(argsInput.value || '{}') as Record<string, unknown>;
-  } catch {
-    alert('The arguments are not JSON');
-    throw new Error('bad args');
-  }
+const argsError = document.getElementById('args-error') as HTMLDivElement;
+/** The argument box's map, or null after saying next to the box what is wrong with it. */
+function readArgs(): { args: Record<string, unknown> | null } | null {
+  const read = readPageArgs(argsInput.value);
+  argsError.hidden = read.ok;
+  argsError.textContent = read.ok ? '' : read.message;
+  return read.ok ? { args: read.args } : null;
 }
+argsInput.addEventListener('input', () => {
+  argsError.hidden = true;
+});
 
 const on = (id: string, fn: () => void) => document.getElementById(id)?.addEventListener('click', fn);
-on('open', () => void api.open(nameInput.value, readArgs()));
+on('open', () => {
+  const read = readArgs();
+  if (read) void api.open(nameInput.value, read.args);
+});
 on('back', () => void api.call('backMethod'));
 on('gift', () => void api.call('sendGiftCallback'));
 on('gift2', () => void api.call('sendGiftCallback2'));
@@ -199,8 +223,24 @@ const pagNewest = (eventName: string) => {
   const newest = api.pagLiveTextures().at(-1);
   if (newest !== undefined) api.pagEvent(newest, eventName);
 };
+const pagAll = (eventName: string) => api.pagLiveTextures().forEach((t) => api.pagEvent(t, eventName));
 on('pag-end', () => pagNewest('onAnimationEnd'));
 on('pag-cancel', () => pagNewest('onAnimationCancel'));
+on('pag-end-all', () => pagAll('onAnimationEnd'));
+on('pag-cancel-all', () => pagAll('onAnimationCancel'));
+// The count follows the player's calls (a texture is handed out or released).
+const pagLive = document.getElementById('pag-live') as HTMLSpanElement;
+host.onLog((entry) => {
+  if (entry.channel === PAG_CHANNEL) pagLive.textContent = String(api.pagLiveTextures().length);
+});
+
+const stateLine = document.getElementById('fixture-state') as HTMLElement;
+host.onFixtureState(() => {
+  const entries = Object.entries(host.fixtureState());
+  stateLine.textContent =
+    entries.map(([k, v]) => `${k} = ${JSON.stringify(v)}`).join('; ') || '(nothing changed)';
+});
+on('fixture-state-reset', () => host.setFixtureState());
 document.getElementById('pag-hold')?.addEventListener('change', (e) => {
   api.pagHoldEnds((e.target as HTMLInputElement).checked);
 });
@@ -224,12 +264,7 @@ const initialPage = params.get('page');
 if (initialPage) {
   nameInput.value = initialPage;
   const raw = params.get('args');
-  if (raw) argsInput.value = raw;
-  let args: Record<string, unknown> = {};
-  try {
-    args = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
-  } catch {
-    args = {};
-  }
-  void api.open(initialPage, args);
+  argsInput.value = raw ?? '{}';
+  const read = readArgs();
+  if (read) void api.open(initialPage, read.args);
 }

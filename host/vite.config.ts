@@ -4,25 +4,10 @@ import { fileURLToPath, URL } from 'node:url';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { standInPng } from './stand_in_image';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const imageHostDir = path.join(root, 'host', 'image_host');
-
-/** Stand-in artwork for any path on the maker's image host, so no page needs the internet. */
-export function standInImage(requestPath: string): string {
-  let hash = 0;
-  for (const ch of requestPath) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const label = path
-    .basename(requestPath)
-    .replace(/[^A-Za-z0-9_.-]/g, '')
-    .slice(0, 18);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,70%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,50%)"/></linearGradient></defs>
-<rect width="120" height="120" fill="url(#g)"/><circle cx="60" cy="48" r="22" fill="rgba(255,255,255,0.55)"/>
-<rect x="24" y="78" width="72" height="22" rx="11" fill="rgba(255,255,255,0.45)"/>
-<text x="60" y="114" font-size="8" text-anchor="middle" fill="rgba(0,0,0,0.5)" font-family="sans-serif">${label}</text></svg>`;
-}
 
 const TYPES: Record<string, string> = {
   '.svga': 'application/octet-stream',
@@ -35,6 +20,7 @@ const TYPES: Record<string, string> = {
 
 function imageHost(): Plugin {
   const seen: string[] = [];
+  const standIns = new Map<string, Buffer>();
   const middleware = (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
     const url = req.url ?? '';
     if (url.startsWith('/__image_host_log')) {
@@ -64,8 +50,14 @@ function imageHost(): Plugin {
       res.end();
       return;
     }
-    res.setHeader('content-type', 'image/svg+xml');
-    res.end(standInImage(rel));
+    // Any other path gets a raster stand-in (cheap to decode and draw, like the app's images).
+    let png = standIns.get(rel);
+    if (!png) {
+      png = standInPng(rel);
+      standIns.set(rel, png);
+    }
+    res.setHeader('content-type', 'image/png');
+    res.end(png);
   };
   return {
     name: 'substitute-image-host',
