@@ -27,6 +27,13 @@ export function moduleImage(name: string): string | undefined {
   return base === null ? undefined : byBaseName.get(base);
 }
 
+const ownAddresses = new Set(byBaseName.values());
+
+/** True for an address of the module's own artwork, however the build wrote it (a file or an inlined SVG). */
+export function isModuleImageAddress(url: string): boolean {
+  return ownAddresses.has(url);
+}
+
 export function hasModuleImage(name: string): boolean {
   return moduleImage(name) !== undefined;
 }

@@ -1,3 +1,4 @@
+import { moduleImage } from './assets';
 import { cssUrl, ImageUtils, safeImageSrc } from './image_utils';
 
 describe('ImageUtils.safeNetworkImage', () => {
@@ -65,5 +66,16 @@ describe('safeImageSrc', () => {
 
   it('gives "none" for a background of an address no image may load', () => {
     expect(cssUrl('javascript:alert(1)')).toBe('none');
+  });
+});
+
+describe('the module’s own artwork', () => {
+  it('loads however the build wrote its address (an inlined SVG too), and only that address', () => {
+    const own = moduleImage('images/back_btn.png');
+    expect(own).toBeDefined();
+    expect(safeImageSrc(own)).toBe(own);
+    expect(cssUrl(own!)).not.toBe('none');
+    // The same kind of address made elsewhere stays refused.
+    expect(safeImageSrc('data:image/svg+xml,<svg onload=alert(1)>')).toBeUndefined();
   });
 });

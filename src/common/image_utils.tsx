@@ -4,17 +4,20 @@
  * server text can never point an image at a local or script address.
  */
 import type { CSSProperties, ImgHTMLAttributes } from 'react';
+import { isModuleImageAddress } from './assets';
 
 const RASTER_DATA = /^data:image\/(png|jpe?g|gif|webp|avif|bmp)[;,]/i;
 
 /**
  * An address an image may load: http(s), a blob, a raster data address, or a
- * relative address (the module's own artwork). Anything else ("javascript:",
+ * relative address, or the address of the module's own artwork however the
+ * build wrote it (a build may inline a small SVG). Anything else ("javascript:",
  * "vbscript:", "data:text/html", an SVG data address, ...) gives undefined, so
  * a server text can only ever name a picture.
  */
 export function safeImageSrc(url: string | null | undefined): string | undefined {
   if (url === null || url === undefined || url.trim() === '') return undefined;
+  if (isModuleImageAddress(url)) return url;
   let protocol: string;
   try {
     protocol = new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href).protocol;
