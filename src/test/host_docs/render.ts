@@ -12,11 +12,14 @@ import type { PageDoc } from './page_doc';
 
 const hex = (n: number) => `0x${(n >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 
-/** The shell a route gives its page, as the route table builds it with an empty argument map. */
-export function shellOf(name: string): string {
+/**
+ * The shell a route gives its page, as the route table builds it with a copy of
+ * `given` (an empty argument map unless given).
+ */
+export function shellOf(name: string, given: Readonly<Record<string, unknown>> = {}): string {
   const build = routerMap.get(name);
   if (!build) return 'unknown';
-  const args: Record<string, unknown> = {};
+  const args: Record<string, unknown> = { ...given };
   const route = build({ name, arguments: args }, false, null);
   const element = route.build() as ReactElement;
   const withoutMap = routerMap.get(name)?.({ name, arguments: null }, false, null).build() as ReactElement;
@@ -50,11 +53,19 @@ function list(title: string, items: readonly string[] | undefined): string[] {
   return [`- ${title}:`, ...items.map((i) => `  - ${i}`)];
 }
 
+/** The page component, or the components a route chooses between (written "A | B"). */
+function pageNamesOf(doc: PageDoc): string {
+  return doc.page
+    .split(' | ')
+    .map((p) => `\`${p}\``)
+    .join(' or ');
+}
+
 export function renderPageDoc(name: string, doc: PageDoc, shellNote?: string): string {
   const lines = [
     `#### \`${name}\``,
     '',
-    `${doc.summary} Page: \`${doc.page}\`. Shell: ${shellNote ?? shellOf(name)}.`,
+    `${doc.summary} Page: ${pageNamesOf(doc)}. Shell: ${shellNote ?? shellOf(name)}.`,
     '',
   ];
   if (doc.args.length > 0) {
@@ -62,7 +73,7 @@ export function renderPageDoc(name: string, doc: PageDoc, shellNote?: string): s
     for (const a of doc.args)
       lines.push(`| \`${a.key}\` | ${cell(a.type)} | ${cell(a.default)} | ${cell(a.note ?? '')} |`);
     lines.push('');
-  } else lines.push('No arguments besides "locale".', '');
+  } else lines.push('The page reads no argument ("locale" and "isRtl" are read for it).', '');
   const asks = [
     ...list('requests', doc.requests),
     ...list('actions', doc.actions),
@@ -74,12 +85,47 @@ export function renderPageDoc(name: string, doc: PageDoc, shellNote?: string): s
   return lines.join('\n');
 }
 
+export const CONTAINER_ONLY = 'not read';
+
+/** How a page reads "isRtl": its own argument row's reading, or none (the container's rule only). */
+export function rtlReadingOf(doc: PageDoc): string {
+  return doc.args.find((a) => a.key === 'isRtl')?.type ?? CONTAINER_ONLY;
+}
+
+/**
+ * One row per reading of "isRtl", naming the pages that read it so, in route
+ * table order; `meanings` says what each reading turns right to left.
+ */
+export function renderRtlReadings(
+  docs: Readonly<Record<string, PageDoc>>,
+  meanings: Readonly<Record<string, string>> = {},
+): string {
+  const byReading = new Map<string, string[]>();
+  for (const name of pageNames) {
+    const doc = docs[name];
+    if (!doc) continue;
+    const reading = rtlReadingOf(doc);
+    byReading.set(reading, [...(byReading.get(reading) ?? []), name]);
+  }
+  const lines = [
+    'The container lays every page out right to left for "isRtl" true, "true" or "1". What each page reads for its own artwork and layout:',
+    '',
+  ];
+  for (const [reading, names] of byReading) {
+    const meaning = meanings[reading];
+    const what = meaning === undefined ? cell(reading) : `${cell(reading)} (${cell(meaning)})`;
+    lines.push(`- ${what}: ${names.map((n) => `\`${n}\``).join(', ')}`);
+  }
+  return [...lines, ''].join('\n');
+}
+
 export function renderAll(
   docs: Readonly<Record<string, PageDoc>>,
   shellNotes: Readonly<Record<string, string>> = {},
+  rtlMeanings: Readonly<Record<string, string>> = {},
 ): string {
-  return pageNames
-    .filter((n) => docs[n])
-    .map((n) => renderPageDoc(n, docs[n] as PageDoc, shellNotes[n]))
-    .join('\n');
+  return [
+    renderRtlReadings(docs, rtlMeanings),
+    ...pageNames.filter((n) => docs[n]).map((n) => renderPageDoc(n, docs[n] as PageDoc, shellNotes[n])),
+  ].join('\n');
 }
