@@ -618,9 +618,9 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
     ],
     requests: [
       `${SPACE}queryDecorate {targetUid, otherUid} (at start and after every wear; a failure closes the page)`,
-      `${SPACE}wearProp {otherUid, pid, wearState 1 wear | 0 take off (a number)}`,
+      `${SPACE}wearProp {otherUid (the reply's otherUser.uid), pid, wearState 1 wear | 0 take off (a number)}`,
     ],
-    actions: ["a skin's gotoUrl (a skin not owned yet), passed on as it came"],
+    actions: ["a skin's gotoUrl (Purchase, or a status the page does not know), passed on as it came"],
   },
   relation_payment_user_list: {
     page: 'TokenPaymentPage',
