@@ -1,14 +1,9 @@
 import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
 
-export interface ReplyOne {
-  body?: unknown;
-  raw?: string;
-  error?: { code: string; message?: string | null };
-  never?: boolean;
-  delayMs?: number;
-  match?: Record<string, unknown>;
-}
-export type ReplySpec = ReplyOne | ReplyOne[];
+import type { ReplySpec } from '../host/fake_host';
+
+/** Reply rules as the substitute host reads them (see its fixture format). */
+export type { ReplyOne, ReplySpec } from '../host/fake_host';
 
 export interface RecordedCall {
   method: string;

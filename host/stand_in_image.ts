@@ -3,8 +3,9 @@
  * here with Node's zlib. The picture is plain enough to be stretched, cropped
  * or letterboxed by whatever box the page gives it: a soft diagonal gradient
  * in a hue taken from the path, faint diagonal stripes, a thin border and the
- * file's base name across the middle. Nothing in it reads as a figure, so the
- * page's own layout stays visible.
+ * file's base name across it. Nothing in it reads as a figure, and it is
+ * see-through, so layers drawn over each other (a background, a house and its
+ * clouds; an avatar and its frame) all stay visible.
  */
 import zlib from 'node:zlib';
 
@@ -74,19 +75,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** An 8-bit RGB PNG of `width` × `height` pixels (`rgb` holds 3 bytes a pixel, row by row). */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+/** An 8-bit RGBA PNG of `width` × `height` pixels (`rgba` holds 4 bytes a pixel, row by row). */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+  const row = width * 4;
+  const raw = Buffer.alloc((row + 1) * height);
   for (let y = 0; y < height; y++) {
     // Filter 0 (none) on every row: the gradient compresses well enough without filtering.
-    raw[y * (width * 3 + 1)] = 0;
-    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+    raw[y * (row + 1)] = 0;
+    raw.set(rgba.subarray(y * row, (y + 1) * row), y * (row + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per sample
-  header[9] = 2; // RGB
+  header[9] = 6; // RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -110,6 +112,10 @@ export function standInLabel(requestPath: string): string {
   return [...base.toUpperCase()].filter((ch) => ch in GLYPHS).join('');
 }
 
+/** How opaque the gradient, the label's band and the lines are. */
+const FILL_ALPHA = 176;
+const BAND_ALPHA = 214;
+
 /** The stand-in picture of an image-host path, as PNG bytes. */
 export function standInPng(requestPath: string, size = STAND_IN_SIZE): Buffer {
   let hash = 0;
@@ -118,8 +124,9 @@ export function standInPng(requestPath: string, size = STAND_IN_SIZE): Buffer {
   const from = hsl(hue, 0.55, 0.8);
   const to = hsl((hue + 50) % 360, 0.5, 0.62);
   const border = hsl(hue, 0.45, 0.4);
-  const rgb = new Uint8Array(size * size * 3);
-  const put = (x: number, y: number, c: readonly number[]) => rgb.set(c, (y * size + x) * 3);
+  const rgba = new Uint8Array(size * size * 4);
+  const put = (x: number, y: number, c: readonly number[], alpha = 255) =>
+    rgba.set([...c, alpha], (y * size + x) * 4);
 
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
@@ -129,6 +136,7 @@ export function standInPng(requestPath: string, size = STAND_IN_SIZE): Buffer {
         x,
         y,
         from.map((v, i) => Math.max(0, Math.round(v + ((to[i] ?? v) - v) * t) - stripe)),
+        FILL_ALPHA,
       );
     }
   }
@@ -142,20 +150,23 @@ export function standInPng(requestPath: string, size = STAND_IN_SIZE): Buffer {
       put(x, y, border);
   }
 
-  // The label across the middle, two pixels a dot when it fits, on a pale band as wide as the picture.
+  // The label, two pixels a dot when it fits, on a pale band just wider than it.
   const label = standInLabel(requestPath);
-  const scale = label.length * 6 * 2 <= size - 8 ? 2 : 1;
-  const shown = label.slice(0, Math.floor((size - 8) / (6 * scale)));
-  const bandTop = Math.round(size / 2 - 5 * scale);
-  const bandBottom = Math.round(size / 2 + 5 * scale);
-  for (let y = bandTop; y < bandBottom; y++)
-    for (let x = 1; x < size - 1; x++) {
-      const at = (y * size + x) * 3;
-      for (let i = 0; i < 3; i++) rgb[at + i] = Math.round(((rgb[at + i] ?? 0) + 255 * 2) / 3);
-    }
+  const scale = label.length * 6 * 2 <= size - 16 ? 2 : 1;
+  const shown = label.slice(0, Math.floor((size - 16) / (6 * scale)));
+  const textWidth = shown.length * 6 * scale - scale;
+  const left = Math.round((size - textWidth) / 2);
+  // Its height follows the path, so pictures laid over each other do not label the same spot.
+  const top = Math.round(size * (0.3 + 0.08 * ((hash >>> 9) % 6)) - 3.5 * scale);
+  if (shown !== '') {
+    for (let y = top - 2 * scale; y < top + 9 * scale; y++)
+      for (let x = left - 3 * scale; x < left + textWidth + 3 * scale; x++) {
+        const at = (y * size + x) * 4;
+        for (let i = 0; i < 3; i++) rgba[at + i] = Math.round(((rgba[at + i] ?? 0) + 255 * 2) / 3);
+        rgba[at + 3] = BAND_ALPHA;
+      }
+  }
   const ink = hsl(hue, 0.5, 0.22);
-  const left = Math.round((size - shown.length * 6 * scale + scale) / 2);
-  const top = Math.round(size / 2 - 3.5 * scale);
   [...shown].forEach((ch, n) => {
     GLYPHS[ch]?.forEach((row, gy) => {
       [...row].forEach((dot, gx) => {
@@ -166,5 +177,5 @@ export function standInPng(requestPath: string, size = STAND_IN_SIZE): Buffer {
       });
     });
   });
-  return encodePng(size, size, rgb);
+  return encodePng(size, size, rgba);
 }
