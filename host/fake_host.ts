@@ -90,6 +90,7 @@ export class FakeHost {
   private pendingHostCalls = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void }>();
   private channelHandlers = new Map<string, ChannelHandler>();
   private logListeners = new Set<(call: ChannelCall) => void>();
+  private outgoingListeners = new Set<(call: ChannelCall) => void>();
   private moduleReady = false;
   private state: FixtureState = new Map();
   private stateListeners = new Set<() => void>();
@@ -147,6 +148,12 @@ export class FakeHost {
   onLog(listener: (call: ChannelCall) => void): () => void {
     this.logListeners.add(listener);
     return () => this.logListeners.delete(listener);
+  }
+
+  /** Hears every call the host makes into the module (not kept in the log). */
+  onOutgoing(listener: (call: ChannelCall) => void): () => void {
+    this.outgoingListeners.add(listener);
+    return () => this.outgoingListeners.delete(listener);
   }
 
   setChannelHandler(channel: string, handler: ChannelHandler | null): void {
@@ -214,6 +221,10 @@ export class FakeHost {
   }
 
   private send(message: WireMessage): void {
+    if (message.kind === 'call') {
+      const call = { channel: message.channel, method: message.method, arg: message.arg ?? null };
+      this.outgoingListeners.forEach((l) => l(call));
+    }
     const text = JSON.stringify(message);
     if (this.moduleReady) this.post(text);
     else this.outbox.push(text);

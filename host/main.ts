@@ -92,16 +92,19 @@ host.setChannelHandler(MAIN_CHANNEL, (method, arg) => {
 // The log follows its newest line once a frame: reading the list's height at every call would lay
 // the host page out in the middle of the module's work (both share one thread).
 let logScroll = 0;
-host.onLog((entry) => {
+const logLine = (text: string, toModule: boolean) => {
   const li = document.createElement('li');
-  li.textContent = `[${entry.channel}] ${entry.method} ${JSON.stringify(entry.arg)}`;
+  li.textContent = text;
+  if (toModule) li.className = 'to-module';
   logList.appendChild(li);
   if (logScroll === 0)
     logScroll = requestAnimationFrame(() => {
       logScroll = 0;
       logList.scrollTop = logList.scrollHeight;
     });
-});
+};
+host.onLog((entry) => logLine(`[${entry.channel}] ${entry.method} ${JSON.stringify(entry.arg)}`, false));
+host.onOutgoing((call) => logLine(`→ [${call.channel}] ${call.method} ${JSON.stringify(call.arg)}`, true));
 
 const api = {
   /** Opens a page in a new native container, as the native app does. */

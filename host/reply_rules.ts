@@ -58,16 +58,6 @@ export interface Patch {
   merge: unknown;
 }
 
-/** The rule-level members this module reads. */
-export interface ReplyRuleParts {
-  body?: unknown;
-  match?: Record<string, unknown>;
-  when?: Record<string, unknown>;
-  set?: Record<string, unknown>;
-  vars?: Record<string, VarSpec>;
-  patches?: Patch[];
-}
-
 /** What placeholders and conditions are read against. */
 export interface ReplyScope {
   params: Record<string, unknown>;
@@ -271,7 +261,7 @@ export function resolveVars(
 }
 
 /** The body to send: the written body with every applicable patch merged in, placeholders filled. */
-export function patchedBody(rule: ReplyRuleParts, scope: ReplyScope): unknown {
+export function patchedBody(rule: { body?: unknown; patches?: Patch[] }, scope: ReplyScope): unknown {
   if (!rule.patches?.length) return rule.body ?? null;
   let body: unknown = rule.body === undefined ? null : structuredClone(rule.body);
   for (const patch of rule.patches) {
