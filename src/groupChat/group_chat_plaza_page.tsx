@@ -16,6 +16,7 @@ import { GroupListPage } from '@/groupChat/group_list/group_list_page';
 import { FOLD_RANGE, PlazaHeader } from '@/groupChat/group_list/plaza_header';
 import { useCollapsingHeader } from '@/groupChat/group_list/use_collapsing_header';
 import { PLAZA_TABS, useGroupChatPlazaModel } from '@/groupChat/group_list/use_group_chat_plaza_model';
+import { cssUrl } from '@/common/image_utils';
 
 export function GroupChatPlazaPage({ args }: PageProps) {
   const l10n = useAppLocalizations();
@@ -83,7 +84,7 @@ function CreateButton({ text, onTap }: { text: string; onTap(): void }) {
         bottom: 0,
         height: 105,
         padding: '21px 16px 25px',
-        backgroundImage: shadow ? `url("${shadow}")` : undefined,
+        backgroundImage: shadow ? cssUrl(shadow) : undefined,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
+import { Img } from '@/common/image_utils';
 
 const MALE = 0xff00b4ff;
 const FEMALE = 0xffff6b9d;
@@ -42,7 +43,7 @@ export const AgeAndTags = {
             paddingInlineStart: 3,
           }}
         >
-          <img
+          <Img
             alt=""
             src={moduleImage(male ? 'images/group_chat_age_male.png' : 'images/group_chat_age_female.png')}
             style={{ width: 12, height: 12 }}
@@ -64,7 +65,7 @@ export const AgeAndTags = {
         <span style={{ flex: '0 0 4px' }} />
         {(tags ?? []).map((tag, i) => (
           <span key={`${i}-${tag}`} style={{ display: 'inline-flex', flex: '0 0 auto' }}>
-            <img alt="" src={tag} style={{ height: 16, width: 'auto', objectFit: 'contain' }} />
+            <Img alt="" src={tag} style={{ height: 16, width: 'auto', objectFit: 'contain' }} />
             <span style={{ width: 4 }} />
           </span>
         ))}

@@ -4,6 +4,7 @@ import type { PageProps } from '@/common/page_props';
 import { PkTimeChips, PkTimePanel } from '@/AudioRoom/pk/widgets/pk_time_widgets';
 import { PkActionBar, PkPillButton } from '@/AudioRoom/pk/widgets/pk_action_bar';
 import { useRoomPkStartPreviewModel } from './use_pk_time_sheets_model';
+import { Img } from '@/common/image_utils';
 
 const heading = { color: '#ffffff', fontSize: 14, fontWeight: 500, marginInline: 15 } as const;
 
@@ -28,7 +29,7 @@ export function RoomPkStartPreviewPage({ args }: PageProps) {
             justifyContent: 'center',
           }}
         >
-          <img
+          <Img
             alt=""
             src={moduleImage('images/qvex_room_pk_preview.png')}
             draggable={false}

@@ -12,6 +12,7 @@ import { imageHostUrl } from '@/common/config';
 import { css, ellipsis, plainButton, serverText } from '@/common/theme';
 import { GROUP_CARD_LAYOUT, GroupAvatarCollage } from '@/groupChat/widgets/group_avatar_collage';
 import './group_list.css';
+import { Img } from '@/common/image_utils';
 
 export const PLAZA_ACCENT = 0xff23dab3;
 
@@ -141,7 +142,7 @@ function GroupListEmpty({ text }: { text: string }) {
       }}
     >
       <div style={{ height: 20 }} />
-      <img src={moduleImage('images/empty_icon.png')} alt="" width={100} height={100} draggable={false} />
+      <Img src={moduleImage('images/empty_icon.png')} alt="" width={100} height={100} draggable={false} />
       <div style={{ height: 8 }} />
       <div style={{ color: css(0xffaaaaaa), fontSize: 12, fontWeight: 400 }}>{text}</div>
       <div style={{ height: 64 }} />

@@ -11,6 +11,7 @@ import { css, plainButton } from '@/common/theme';
 import type { BannerInfo } from '@/groupChat/model/banner_response';
 import { PLAZA_ACCENT } from './group_card';
 import './group_list.css';
+import { Img } from '@/common/image_utils';
 
 export const BAR_HEIGHT = 56;
 export const TAB_BAR_HEIGHT = 50;
@@ -83,7 +84,7 @@ function PlazaBar({ title, rtl, onBack }: { title: string; rtl: boolean; onBack(
           justifyContent: 'center',
         }}
       >
-        <img
+        <Img
           src={moduleImage('images/back_btn.png')}
           alt=""
           width={30}

@@ -10,6 +10,7 @@ import { ApplyStatus, type ApplyRecord } from '@/groupChat/model/group_chat_appl
 import { applyDateText, applyStatusText } from './apply_texts';
 import { MemberAvatar, TappableRow } from './member_row';
 import { RowButton } from './row_button';
+import { Img } from '@/common/image_utils';
 
 const STATUS_TEXT = 0xffaaaaaa;
 
@@ -56,7 +57,7 @@ export function ApplyRow({ record, actions }: { record: ApplyRecord; actions: Ap
             }}
             style={{ ...plainButton, flex: 'none', display: 'flex' }}
           >
-            <img
+            <Img
               alt=""
               src={moduleImage('images/group_chat_copy_img.png')}
               draggable={false}

@@ -9,6 +9,7 @@ import { moduleConfig } from '@/common/config';
 import { useNavigator } from '@/common/navigation';
 import { colors, css, ellipsis, plainButton } from '@/common/theme';
 import './group_members.css';
+import { Img } from '@/common/image_utils';
 
 export const GROUP_TITLE_COLOR = 0xff323333;
 
@@ -45,7 +46,7 @@ export function GroupSheetPage({
           onClick={() => navigator.pop()}
           style={{ ...plainButton, padding: 10, display: 'flex', zIndex: 1 }}
         >
-          <img
+          <Img
             className="group-members-mirror"
             alt=""
             src={moduleImage('images/back_btn_black.png')}
@@ -112,7 +113,7 @@ export function GroupEmptyView({ text, at, testId }: { text: string; at: EmptyPl
         ...placed,
       }}
     >
-      <img
+      <Img
         alt=""
         src={moduleConfig.emptyStatePicture}
         draggable={false}

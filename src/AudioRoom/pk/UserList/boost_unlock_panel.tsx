@@ -7,6 +7,7 @@ import { ellipsis } from '@/common/theme';
 import { LARGE_GIFT_BOOST, RECIPIENT_BOOST } from '@/AudioRoom/pk/model/boost_unlock';
 import { pkImage } from '@/AudioRoom/pk/pk_images';
 import { useBoostUnlockTexts } from './boost_unlock_store';
+import { cssUrl } from '@/common/image_utils';
 
 const LINE_LOOK = { fontSize: 12, fontWeight: 500 };
 /** A line wider than the screen less this scrolls. */
@@ -30,7 +31,7 @@ export function BoostUnlockPanel() {
         flexDirection: 'column',
         justifyContent: 'center',
         gap: 7,
-        backgroundImage: `url("${pkImage('room_userlist_gift_contribute_round_bg.png')}")`,
+        backgroundImage: cssUrl(pkImage('room_userlist_gift_contribute_round_bg.png')),
         backgroundSize: '100% 100%',
       }}
     >

@@ -10,6 +10,7 @@ import { plainButton } from '@/common/theme';
 import type { TabController } from '@/common/tab_pager';
 import { TeamType } from '@/AudioRoom/pk/model/user_list_model';
 import { pkImage } from '@/AudioRoom/pk/pk_images';
+import { Img } from '@/common/image_utils';
 
 export const TEAM_SHEET_COLOR = '#16121f';
 export const TEAM_TABS = ['room_group_pk_red_team', 'room_group_pk_blue_team'] as const;
@@ -55,7 +56,7 @@ export function TeamSheetFrame({
         flexDirection: 'column',
       }}
     >
-      <img
+      <Img
         alt=""
         data-testid="pk-team-background"
         src={pkImage(background)}

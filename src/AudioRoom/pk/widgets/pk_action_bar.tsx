@@ -1,6 +1,7 @@
 /** The team contest sheets' wide pill button, and the 100-high bar over artwork that holds one. */
 import type { ReactNode } from 'react';
 import { plainButton } from '@/common/theme';
+import { cssUrl } from '@/common/image_utils';
 
 export function PkPillButton({
   label,
@@ -45,7 +46,7 @@ export function PkActionBar({ image, children }: { image: string | undefined; ch
         display: 'flex',
         alignItems: 'center',
         paddingInline: 20,
-        backgroundImage: image ? `url("${image}")` : undefined,
+        backgroundImage: image ? cssUrl(image) : undefined,
         backgroundSize: '100% 100%',
       }}
     >

@@ -13,6 +13,7 @@ import {
 } from '@/AudioRoom/pk/model/room_pk_result_model';
 import { resultImage } from '@/AudioRoom/pk/pk_images';
 import type { ResultTotals } from '@/AudioRoom/pk/use_room_pk_result_model';
+import { cssUrl, Img } from '@/common/image_utils';
 
 const EMBLEM: Record<PkResult, string> = {
   0: 'qvex_room_pk_result_red_win.png',
@@ -33,7 +34,7 @@ const TOP: Record<PkResult, string> = {
 /** The picture across the top of the sheet, mirrored for right-to-left artwork. */
 export function ResultTopImage({ result, rtlArt }: { result: PkResult; rtlArt: boolean }) {
   return (
-    <img
+    <Img
       alt=""
       data-testid="pk-result-top"
       data-src-name={TOP[result]}
@@ -79,7 +80,7 @@ export function ResultInfoArea({
         }}
       >
         <div style={{ height: 57, display: 'flex', alignItems: 'center' }}>
-          <img
+          <Img
             alt=""
             data-testid="pk-result-title"
             src={imageHostUrl(buildTitlePath(locale, totals.result))}
@@ -146,7 +147,7 @@ function ScoreBar({ team, value }: { team: 'red' | 'blue'; value: number }) {
           gap: 2,
           paddingInline: 4,
           boxSizing: 'border-box',
-          backgroundImage: `url("${resultImage(`room_pk_result_${team}_action.png`)}")`,
+          backgroundImage: cssUrl(resultImage(`room_pk_result_${team}_action.png`)),
           backgroundSize: '100% 100%',
         }}
       >
@@ -184,7 +185,7 @@ function Star({ team }: { team: 'red' | 'blue' }) {
 /** "Contestants" in gold between two decorations that face it. */
 export function ResultBanner({ result, rtlArt }: { result: PkResult; rtlArt: boolean }) {
   const decoration = (mirrored: boolean) => (
-    <img
+    <Img
       alt=""
       src={resultImage('qvex_room_pk_result_banner_decorate.png')}
       draggable={false}
@@ -203,7 +204,7 @@ export function ResultBanner({ result, rtlArt }: { result: PkResult; rtlArt: boo
         alignItems: 'center',
         justifyContent: 'center',
         gap: 8,
-        backgroundImage: `url("${resultImage(BANNER[result])}")`,
+        backgroundImage: cssUrl(resultImage(BANNER[result])),
         backgroundSize: 'auto 100%',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

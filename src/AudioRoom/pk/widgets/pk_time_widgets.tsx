@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
 import { plainButton, serverText } from '@/common/theme';
 import type { RoomPkTimeModel } from '@/AudioRoom/pk/model/room_pk_time_model';
+import { cssUrl, Img } from '@/common/image_utils';
 
 export const TIME_PANEL_COLOR = '#1d152f';
 const CHIP_GAP = 10;
@@ -35,7 +36,7 @@ export function PkTimePanel({
         borderTopLeftRadius: 15,
         borderTopRightRadius: 15,
         overflow: 'hidden',
-        background: `${TIME_PANEL_COLOR} url("${background}") 0 0 / 100% 100% no-repeat`,
+        background: `${TIME_PANEL_COLOR} ${background ? cssUrl(background) : 'none'} 0 0 / 100% 100% no-repeat`,
         display: 'flex',
         flexDirection: 'column',
         paddingInline: 'env(safe-area-inset-left) env(safe-area-inset-right)',
@@ -61,7 +62,7 @@ export function PkTimePanel({
           onClick={onClose}
           style={{ ...plainButton, position: 'absolute', insetInlineEnd: 15, top: 14, width: 22, height: 22 }}
         >
-          <img
+          <Img
             alt=""
             src={moduleImage('images/qvex_room_pk_preview_close.png')}
             width={22}
@@ -74,6 +75,16 @@ export function PkTimePanel({
       {children}
     </div>
   );
+}
+
+/** The chip artwork, selected or not, as a CSS background. */
+function chipArt(selected: boolean): string {
+  const art = moduleImage(
+    selected
+      ? 'images/qvex_room_pk_preview_item_selected.png'
+      : 'images/qvex_room_pk_preview_item_unselected.png',
+  );
+  return art ? cssUrl(art) : 'none';
 }
 
 /** A chip's width on a row: three fill it, 10 apart (the preview cuts it to whole pixels). */
@@ -138,11 +149,7 @@ export function PkTimeChips({
             fontSize: 14,
             fontWeight: 500,
             textAlign: 'center',
-            backgroundImage: `url("${moduleImage(
-              i === selected
-                ? 'images/qvex_room_pk_preview_item_selected.png'
-                : 'images/qvex_room_pk_preview_item_unselected.png',
-            )}")`,
+            backgroundImage: chipArt(i === selected),
             backgroundSize: 'contain',
             backgroundRepeat: 'no-repeat',
             backgroundPosition: 'center',

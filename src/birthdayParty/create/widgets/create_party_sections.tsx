@@ -5,6 +5,7 @@ import { moduleConfig } from '@/common/config';
 import { ProgressRing } from '@/common/progress_ring';
 import { ellipsis, plainButton } from '@/common/theme';
 import './create_party.css';
+import { Img } from '@/common/image_utils';
 
 export const PARTY_PINK = '#FF629B';
 const DARK = '#1A1A1A';
@@ -27,7 +28,7 @@ export function NavigationBar({ title, rtl, onBack }: { title: string; rtl: bool
           justifyContent: 'center',
         }}
       >
-        <img
+        <Img
           alt=""
           src={moduleImage('images/back_btn_black.png')}
           style={{ width: 22, height: 22, transform: rtl ? 'scaleX(-1)' : undefined }}
@@ -109,7 +110,7 @@ export function BirthdayStarSection({
             }}
           >
             {select.text}
-            <img
+            <Img
               alt=""
               src={moduleImage('images/create_party_select_arrow.png')}
               className="create-party-chevron"
@@ -139,7 +140,7 @@ export function StatusPanel({ label, text }: { label: string; text: string }) {
         overflow: 'hidden',
       }}
     >
-      <img
+      <Img
         alt=""
         src={moduleConfig.createPartyStatusPicture}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
@@ -187,7 +188,7 @@ export function SubmitButton({ text, busy, onTap }: { text: string; busy: boolea
         cursor: busy ? 'default' : 'pointer',
       }}
     >
-      <img
+      <Img
         alt=""
         src={moduleImage('images/bg_create_party_submit.png')}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}

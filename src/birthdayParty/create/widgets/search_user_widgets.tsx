@@ -9,6 +9,7 @@ import {
 } from '@/birthdayParty/model/search_user_simple_data_info';
 import { splitAround } from '@/birthdayParty/create/search_text';
 import type { Ref } from 'react';
+import { Img } from '@/common/image_utils';
 
 const PINK = '#FF629B';
 const DARK = '#1A1A1A';
@@ -50,7 +51,7 @@ export function SearchBar({
           padding: '0 12px',
         }}
       >
-        <img
+        <Img
           alt=""
           src={moduleImage('images/search_user_for_invite_search_icon.png')}
           style={{ width: 16, height: 16 }}
@@ -92,7 +93,7 @@ export function SearchBar({
             onClick={onClear}
             style={{ ...plainButton, display: 'flex' }}
           >
-            <img
+            <Img
               alt=""
               src={moduleImage('images/search_user_for_invite_clear.png')}
               style={{ width: 16, height: 16 }}
@@ -130,7 +131,7 @@ export function OfferRow({ text, term, onTap }: { text: string; term: string; on
         textAlign: 'start',
       }}
     >
-      <img
+      <Img
         alt=""
         src={moduleImage('images/search_user_for_invite_user_icon.png')}
         style={{ width: 18, height: 18 }}
@@ -212,7 +213,7 @@ export function ResultCard({
             fontWeight: 600,
           }}
         >
-          <img
+          <Img
             alt=""
             src={moduleImage(male ? 'images/bg_sex_man.webp' : 'images/bg_sex_woman.webp')}
             style={{ width: 9, height: 9 }}

@@ -2,6 +2,7 @@
 import { ageText, AgeAndTags } from '@/utils/age_and_tags';
 import type { GroupChatMember } from '@/common/models/group_chat_member';
 import { ellipsis } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 
 const ONLINE_GREEN = '#38E4B0';
 const AVATAR = 55;
@@ -15,7 +16,7 @@ export function StarRow({ member }: { member: GroupChatMember }) {
     >
       <div style={{ position: 'relative', width: AVATAR, height: AVATAR, flex: 'none' }}>
         {member.avatar ? (
-          <img
+          <Img
             alt=""
             src={member.avatar}
             draggable={false}

@@ -3,11 +3,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
 import { colors, css, plainButton } from '@/common/theme';
 import './group_info.css';
+import { Img } from '@/common/image_utils';
 
 /** A module icon that mirrors in right-to-left layouts. */
 export function MirroredIcon({ name, size, testId }: { name: string; size: number; testId?: string }) {
   return (
-    <img
+    <Img
       className="group-info-mirrored"
       data-testid={testId}
       alt=""
