@@ -20,6 +20,11 @@ export function failureLine(error: unknown): string | null {
   return `${error.code}${error.platformMessage ?? ''}`;
 }
 
+/** The text of a caught error for a failure message: an error's message, else its text form. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** Prints {@link failureLine} (after `prefix` when given); any other failure prints nothing. */
 export function printFailure(error: unknown, prefix = ''): void {
   const line = failureLine(error);

@@ -8,8 +8,12 @@ import {
   integer,
   list,
   number,
+  omittedWhenAbsent,
   readReply,
   record,
+  recordClass,
+  schemaOf,
+  testedOnly,
   text,
   withDefault,
   type Infer,
@@ -101,5 +105,64 @@ describe('record schemas', () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('record classes', () => {
+  class Level extends recordClass({ value: integer, name: text, tags: withDefault(list(text), () => []) }) {
+    get twice() {
+      return (this.value ?? 0) * 2;
+    }
+  }
+
+  it('reads into instances of the class, every member present in declaration order', () => {
+    const level = readReply(schemaOf(Level), decodeJson('{"tags":["a"],"value":4,"other":1}'));
+    expect(level).toBeInstanceOf(Level);
+    expect(level?.twice).toBe(8);
+    expect(Object.keys(level ?? {})).toEqual(['value', 'name', 'tags']);
+    expect(level).toMatchObject({ value: 4, name: undefined, tags: ['a'] });
+    expect(readReply(schemaOf(Level), decodeJson('{"value":4.0}'))).toBeNull();
+  });
+
+  it('writes itself with its schema; a new instance holds what it is given', () => {
+    const level = new Level({ value: 3 });
+    expect(encodeJson(level.toJson())).toBe('{"value":3,"name":null,"tags":null}');
+    expect(Object.values(new Level()).every((v) => v === undefined)).toBe(true);
+    expect(schemaOf(Level)).toBe(schemaOf(Level));
+  });
+
+  it('writes a nested record class with its own toJson, so what it adds is written too', () => {
+    class Tagged extends recordClass({ name: text }) {
+      override toJson() {
+        return { ...super.toJson(), tagged: true };
+      }
+    }
+    const Outer = record({ inner: schemaOf(Tagged), many: list(schemaOf(Tagged)) });
+    const r = readReply(Outer, decodeJson('{"inner":{"name":"a"},"many":[{}]}'));
+    expect(r?.inner).toBeInstanceOf(Tagged);
+    expect(encodeJson(Outer.toJson(r!))).toBe(
+      '{"inner":{"name":"a","tagged":true},"many":[{"name":null,"tagged":true}]}',
+    );
+  });
+});
+
+describe('members tested only', () => {
+  it('checks the kind of a tested-only member but neither keeps nor writes it', () => {
+    const Shape = record({ name: text, traceId: testedOnly(text) });
+    const r = readReply(Shape, decodeJson('{"name":"a","traceId":"t"}'));
+    expect(r).toEqual({ name: 'a' });
+    expect(r?.traceId).toBeUndefined();
+    expect(encodeJson(Shape.toJson(r!))).toBe('{"name":"a"}');
+    expect(readReply(Shape, decodeJson('{"traceId":1}'))).toBeNull();
+    expect(conformsTo(Shape, decodeJson('{"traceId":1}'))).toBe(false);
+  });
+});
+
+describe('members left out when absent', () => {
+  it('writes a present member and leaves an absent one out', () => {
+    const Shape = record({ a: text, b: omittedWhenAbsent(integer), c: omittedWhenAbsent(text) });
+    const r = readReply(Shape, decodeJson('{"c":"x"}'));
+    expect(encodeJson(Shape.toJson(r!))).toBe('{"a":null,"c":"x"}');
+    expect(readReply(Shape, decodeJson('{"b":"1"}'))).toBeNull();
   });
 });

@@ -33,6 +33,8 @@ export interface Field<T> {
   read(value: JsonValue, key: string): T;
   /** Writes a value back as JSON. */
   write(value: T): JsonValue;
+  /** An absent member is left out of what a record writes (instead of written as null). */
+  readonly omitWhenAbsent?: boolean;
 }
 
 /** A field that never leaves its member absent: absent or null give `defaultValue`. */
@@ -180,6 +182,27 @@ export function withDefault<T>(field: Field<T>, value: T | (() => T)): Defaulted
   return { ...field, defaultValue };
 }
 
+/** The field, left out of what its record writes when absent (instead of written as null). */
+export function omittedWhenAbsent<T>(field: Field<T>): Field<T> {
+  return { ...field, omitWhenAbsent: true };
+}
+
+/**
+ * A member that is read and kind-checked like `field` but not kept: the record
+ * holds it as undefined and never writes it.
+ */
+export function testedOnly<T>(field: Field<T>): Field<undefined> {
+  return {
+    kind: field.kind,
+    read: (v, key) => {
+      field.read(v, key);
+      return undefined;
+    },
+    write: () => null,
+    omitWhenAbsent: true,
+  };
+}
+
 /** A field of its own: `read` throws through `fail` for a value it cannot take. */
 export function custom<T>(
   name: string,
@@ -232,7 +255,9 @@ export function record<S extends Shape>(
     const source = value as Record<string, unknown>;
     for (const key of keys) {
       const v = source[key];
-      out[key] = v === undefined || v === null ? null : (shape[key] as Field<unknown>).write(v);
+      const field = shape[key] as Field<unknown>;
+      if (v !== undefined && v !== null) out[key] = field.write(v);
+      else if (!field.omitWhenAbsent) out[key] = null;
     }
     return out;
   };
@@ -244,6 +269,63 @@ export function record<S extends Shape>(
     fromObject,
     toJson,
   };
+}
+
+/** What every instance of a record class has: its writer. */
+export interface RecordInstance {
+  /** Writes the record's members in declaration order (see `RecordSchema.toJson`). */
+  toJson(): JsonObject;
+}
+
+/** A class made by `recordClass`: its instances hold the shape's members. */
+export interface RecordClass<S extends Shape> {
+  new (data?: Partial<RecordOf<S>>): RecordOf<S> & RecordInstance;
+  readonly shape: S;
+}
+
+const classSchemas = new WeakMap<object, { plain: RecordSchema<unknown>; schema: RecordSchema<unknown> }>();
+
+function classSchemasOf<T>(cls: { new (data: never): T; readonly shape: Shape }) {
+  let entry = classSchemas.get(cls);
+  if (!entry) {
+    const make = (d: RecordOf<Shape>) => new cls(d as never) as WritableOf<Shape>;
+    const plain = record(cls.shape, make) as unknown as RecordSchema<unknown>;
+    // Nested records are written by their own `toJson`, so a class that adds to it is written whole.
+    const write = (v: unknown) => (v as RecordInstance).toJson();
+    entry = { plain, schema: { ...plain, write, toJson: write } };
+    classSchemas.set(cls, entry);
+  }
+  return entry as { plain: RecordSchema<T>; schema: RecordSchema<T> };
+}
+
+/**
+ * The schema of a record class (or of a class extending one): it reads into
+ * instances of `cls` and writes a value with its own `toJson`.
+ */
+export function schemaOf<T>(cls: { new (data: never): T; readonly shape: Shape }): RecordSchema<T> {
+  return classSchemasOf(cls).schema;
+}
+
+/**
+ * A base class for a record that has methods: the members are declared once,
+ * in `shape`, and a class extends `recordClass(shape)` with its methods. An
+ * instance holds every member of the shape (absent ones undefined, in
+ * declaration order), then the members `data` gives; `toJson` writes the
+ * members in declaration order, and a class may add to what it writes.
+ */
+export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
+  class RecordBase implements RecordInstance {
+    static readonly shape = shape;
+    constructor(data: object = {}) {
+      const self = this as Record<string, unknown>;
+      for (const key of Object.keys(shape)) self[key] = undefined;
+      Object.assign(this, data);
+    }
+    toJson(): JsonObject {
+      return classSchemasOf(this.constructor as RecordClass<Shape>).plain.toJson(this as never);
+    }
+  }
+  return RecordBase as unknown as RecordClass<S>;
 }
 
 /**

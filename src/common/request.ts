@@ -6,7 +6,7 @@
 import { HostBridge, PlatformException, type NetCallback, type RequestMap } from './host_bridge_constans';
 import type { JsonValue } from './json';
 import { readReply, type Field } from './reply_schema';
-import { printFailure } from './failure_log';
+import { errorMessage, printFailure } from './failure_log';
 
 export type RequestOutcome<T> =
   | { readonly kind: 'model'; readonly model: T }
@@ -33,7 +33,7 @@ export function failedOutcome(error: unknown): RequestOutcome<never> {
   return {
     kind: 'failed',
     code: null,
-    message: error instanceof Error ? error.message : String(error),
+    message: errorMessage(error),
     error,
   };
 }

@@ -38,15 +38,9 @@ export function PrivilegeDisplaySettings({ args }: PageProps) {
       showToast(emptyUidTextRef.current);
       return;
     }
-    showPrivilegeList(
-      { otherUid },
-      {
-        success: (m) => {
-          if (alive()) setModel(m);
-        },
-        failure: () => undefined,
-      },
-    );
+    void showPrivilegeList({ otherUid }).then((o) => {
+      if (o.kind === 'model' && alive()) setModel(o.model);
+    });
   }, [alive, otherUid]);
 
   useEffect(() => getData(), [getData]);
@@ -58,10 +52,7 @@ export function PrivilegeDisplaySettings({ args }: PageProps) {
       requesting.current = false;
       if (alive()) getData();
     };
-    setShowPrivilege(
-      { otherUid, privilege: code, status: nextPrivilegeStatus(status) },
-      { success: done, failure: done },
-    );
+    void setShowPrivilege({ otherUid, privilege: code, status: nextPrivilegeStatus(status) }).then(done);
   };
 
   const onSwitch = (privilege: Privilege, value: boolean) => {

@@ -51,51 +51,42 @@ export function RelationaBrokenAlertPage({ args }: PageProps) {
       closeRef.current();
       return;
     }
-    preCheckRelease(
-      { otherUid: route.otherUid, relationType: type },
-      {
-        success: (m) => {
-          if (alive()) setModel(m);
-        },
-        failure: () => closeRef.current(),
-      },
-    );
+    void preCheckRelease({ otherUid: route.otherUid, relationType: type }).then((o) => {
+      // An unreadable reply closes the card like a failed request.
+      if (o.kind !== 'model') closeRef.current();
+      else if (alive()) setModel(o.model);
+    });
   }, [alive, route]);
 
   const applyRelease = () => {
     const type = relationTypeInteger(route.relationType);
     if (type === null) return;
-    sendRelease(
-      { otherUid: route.otherUid, relationType: type },
-      {
-        success: () => {
-          if (!alive()) return;
-          showToast(l10n?.relationBrokenApplySentSuccess ?? 'Relationship termination application sent');
-          close();
-        },
-        failure: (e) => {
-          if (e instanceof PlatformException) close();
-        },
-      },
-    );
+    void sendRelease({ otherUid: route.otherUid, relationType: type }).then((o) => {
+      if (o.kind === 'failed') {
+        if (o.error instanceof PlatformException) close();
+        return;
+      }
+      if (!alive()) return;
+      showToast(l10n?.relationBrokenApplySentSuccess ?? 'Relationship termination application sent');
+      close();
+    });
   };
 
   const sendGift = () => {
     if (!canSendGift.current) return;
     canSendGift.current = false;
-    forceRelease(route, {
-      success: () => {
-        canSendGift.current = true;
-        if (!alive()) return;
-        showToast(l10n?.relationBrokenSentSuccess ?? 'Relationship termination sent');
-        close();
-      },
-      failure: (e) => {
-        canSendGift.current = true;
+    void forceRelease(route).then((o) => {
+      canSendGift.current = true;
+      if (o.kind === 'failed') {
+        const e = o.error;
         if (!(e instanceof PlatformException) || !alive()) return;
         if (e.code === RECHARGE_NEEDED) void HostBridge.gotoAction(ActionUri.rechargeDialog());
         close();
-      },
+        return;
+      }
+      if (!alive()) return;
+      showToast(l10n?.relationBrokenSentSuccess ?? 'Relationship termination sent');
+      close();
     });
   };
 

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
 import { showCommonTextDialog } from '@/common/dialog/common_text_dialog';
-import { PlatformException } from '@/common/host_bridge_constans';
+import { printFailedOutcome } from '@/common/request';
 import { useNavigator, usePageAlive } from '@/common/navigation';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
@@ -22,11 +22,6 @@ import { privacySettingList } from '@/relation/service/privacy_setting_list';
 import { SettingsSwitch } from './settings_switch';
 import { SettingsTopBar } from './settings_top_bar';
 
-/** A channel error's code followed directly by its message; other failures print nothing. */
-export function logChannelError(e: unknown): void {
-  if (e instanceof PlatformException) console.log(`${e.code}${e.platformMessage ?? ''}`);
-}
-
 export function RelationPrivacySettingsPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -34,26 +29,20 @@ export function RelationPrivacySettingsPage() {
   const [model, setModel] = useState<RelationPrivacySettingsModel | null>(null);
 
   const getData = useCallback(() => {
-    privacySettingList({
-      success: (m) => {
-        if (alive()) setModel(m);
-      },
-      failure: logChannelError,
+    void privacySettingList().then((o) => {
+      if (o.kind === 'model') {
+        if (alive()) setModel(o.model);
+      } else printFailedOutcome(o);
     });
   }, [alive]);
 
   useEffect(() => getData(), [getData]);
 
   const setHidden = (userId: string, hiddenStatus: 0 | 1) => {
-    privacySetting(
-      { remoteUserId: userId, hiddenStatus },
-      {
-        success: () => {
-          if (alive()) getData();
-        },
-        failure: logChannelError,
-      },
-    );
+    void privacySetting({ remoteUserId: userId, hiddenStatus }).then((o) => {
+      if (o.kind === 'failed') printFailedOutcome(o);
+      else if (alive()) getData();
+    });
   };
 
   const onSwitch = (user: RelationPrivacyUser, value: boolean) => {

@@ -11,13 +11,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { moduleImage } from '@/common/assets';
 import { ApplicationEvent, RefreshDecorateEvent } from '@/common/event-bus';
-import { PlatformException } from '@/common/host_bridge_constans';
+import { printFailedOutcome } from '@/common/request';
 import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
 import { RoundedIndicator } from '@/common/RoundedIndicator';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
 import type { RelationMyDecoratePageModel } from '@/relation/model/relation_my_decorate_info';
-import { queryDecorate } from '@/relation/service/query_decorate';
+import { requestDecorate } from '@/relation/service/query_decorate';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 import { RelationIntimacyDecoratePage } from './relation_list_intimacy_decorate_page';
 import { RelationIntimacySkinPage } from './relation_list_intimacy_skin_page';
@@ -83,11 +83,10 @@ export function RelationMyDecoratePage({ args }: PageProps) {
 
   const getData = () => {
     console.log('getData() called on android');
-    queryDecorate({ targetUid: route.targetUid, otherUid: route.otherUid }, (result) => {
-      if (result.kind === 'failure') {
+    void requestDecorate({ targetUid: route.targetUid, otherUid: route.otherUid }).then((result) => {
+      if (result.kind === 'failed') {
         if (alive()) navigator.pop();
-        const { error } = result;
-        if (error instanceof PlatformException) console.log(`${error.code}${error.platformMessage ?? ''}`);
+        printFailedOutcome(result);
         return;
       }
       console.log('Network request success on android');

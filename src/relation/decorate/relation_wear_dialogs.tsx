@@ -17,7 +17,7 @@ import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
 import { ApplicationEvent, RefreshDecorateEvent } from '@/common/event-bus';
-import { PlatformException } from '@/common/host_bridge_constans';
+import { printFailedOutcome } from '@/common/request';
 import { KWOBPAGView } from '@/common/kwobpag';
 import { useNavigator, usePageAlive } from '@/common/navigation';
 import { KwobPortraitView } from '@/common/portrait_view';
@@ -31,7 +31,7 @@ import {
 } from '@/relation/model/relation_my_decorate_info';
 import { CoupleSkinCard, SoloSkinCard } from '@/relation/page/skin_preview_cards';
 import { isPagAddress } from '@/common/media_view';
-import { wearProp, type WearState } from '@/relation/service/wear_prop';
+import { requestWearProp, type WearState } from '@/relation/service/wear_prop';
 
 const HIGHLIGHT = 0xfffe377f;
 const WHITE = 0xffffffff;
@@ -161,10 +161,6 @@ function listActionText(item: BackGroundInfo, l10n: AppLocalizations | null): st
     : (l10n?.relationDecorateWear ?? 'Wear');
 }
 
-function logFailure(error: unknown): void {
-  if (error instanceof PlatformException) console.log(`${error.code}${error.platformMessage ?? ''}`);
-}
-
 /** A transparent full-screen page: taps around the card land here and do nothing. */
 function DialogPage({ isRtl, children }: { isRtl: boolean; children: ReactNode }) {
   return (
@@ -217,11 +213,12 @@ function WearDialog({
     busy.current = true;
     setBusyShown(true);
     const { wearState } = variant;
-    wearProp({ otherUid: model.otherUser?.uid ?? '', pid: item.pid ?? '', wearState }, (result) => {
+    const request = { otherUid: model.otherUser?.uid ?? '', pid: item.pid ?? '', wearState };
+    void requestWearProp(request).then((result) => {
       busy.current = false;
       if (alive()) setBusyShown(false);
-      if (!result.ok) {
-        logFailure(result.error);
+      if (result.kind === 'failed') {
+        printFailedOutcome(result);
         return;
       }
       const l = l10nRef.current;

@@ -29,11 +29,6 @@ export function failReasonOf(code: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(FAIL_REASONS, code) ? FAIL_REASONS[code] : undefined;
 }
 
-/** Prints a channel error's code followed directly by its message. */
-export function logChannelError(error: unknown): void {
-  if (error instanceof PlatformException) console.log(`${error.code}${error.platformMessage ?? ''}`);
-}
-
 export const InviteTracking = {
   click(base: InviteTrackingBase): void {
     void HostBridge.track('intimacy_invite_click', { ...base });

@@ -7,11 +7,11 @@ import { useState } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { ApplicationEvent, RefreshGiftEvent } from '@/common/event-bus';
 import { usePageAlive, type Navigator } from '@/common/navigation';
+import { printFailedOutcome } from '@/common/request';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import { sendClosedFriendTokenGift } from '@/relation/service/send_closed_friend_token_gift';
 import { CentredCardLayer, IntimacyDialogInset } from './intimacy_dialog_inset';
-import { logChannelError } from './intimacy_invite_tracking';
 import { tipsButtonStyle, tipsCardStyle } from './intimacy_relation_level_tips_dialog';
 
 export interface AlreadyRelationTipsValues {
@@ -41,30 +41,26 @@ export function IntimacyRelationAlreadyRelationTipsCardWidget(props: CardProps) 
 
   // No busy flag: every tap on Confirm sends the gift again.
   const sendIntimacyRelationInviteRequest = () => {
-    sendClosedFriendTokenGift(
-      {
-        acceptGiftUid: values.acceptGiftUid ?? '',
-        pid: values.pid ?? '',
-        category: values.category ?? '',
-        num: values.num ?? '',
-        roomId: values.roomId ?? '',
-        roomSource: values.roomSource ?? '',
-      },
-      {
-        success: () => {
-          // A reply after the dialog went away only announces the gift.
-          if (alive()) {
-            showToast(l10n?.intimacyRelationAlreadyRelationToast ?? 'Token sent successfully');
-            onClose(true);
-          }
-          ApplicationEvent.event.fire(new RefreshGiftEvent());
-        },
-        failure: (error) => {
-          logChannelError(error);
-          if (alive()) onClose(false);
-        },
-      },
-    );
+    void sendClosedFriendTokenGift({
+      acceptGiftUid: values.acceptGiftUid ?? '',
+      pid: values.pid ?? '',
+      category: values.category ?? '',
+      num: values.num ?? '',
+      roomId: values.roomId ?? '',
+      roomSource: values.roomSource ?? '',
+    }).then((o) => {
+      if (o.kind === 'failed') {
+        printFailedOutcome(o);
+        if (alive()) onClose(false);
+        return;
+      }
+      // A reply after the dialog went away only announces the gift.
+      if (alive()) {
+        showToast(l10n?.intimacyRelationAlreadyRelationToast ?? 'Token sent successfully');
+        onClose(true);
+      }
+      ApplicationEvent.event.fire(new RefreshGiftEvent());
+    });
   };
 
   return (

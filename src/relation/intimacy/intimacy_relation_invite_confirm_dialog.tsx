@@ -14,6 +14,7 @@ import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
 import { eventBus, EventFn } from '@/common/event_fn';
 import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
+import { printFailedOutcome } from '@/common/request';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
@@ -28,7 +29,6 @@ import {
   InviteTracking,
   failReasonOf,
   failureCode,
-  logChannelError,
   type InviteTrackingBase,
 } from './intimacy_invite_tracking';
 import { isPagAddress, oneLine, serverText } from './intimacy_media';
@@ -128,26 +128,22 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
   useEffect(() => {
     if (started.current || !settings) return;
     started.current = true;
-    preCheckInvite(
-      {
-        category: settings.categoryId ?? '',
-        acceptInviteUid: settings.acceptInviteUid ?? '',
-        pid: settings.pid ?? '',
-        num: '1',
-        roomId: settings.roomId ?? '',
-        roomSource: settings.roomSource ?? '',
-      },
-      {
-        success: (data) => {
-          // An unreadable reply keeps the dialog waiting.
-          if (data && alive()) setCheckDataInfo(data);
-        },
-        failure: (error) => {
-          logChannelError(error);
-          if (alive()) closePage();
-        },
-      },
-    );
+    void preCheckInvite({
+      category: settings.categoryId ?? '',
+      acceptInviteUid: settings.acceptInviteUid ?? '',
+      pid: settings.pid ?? '',
+      num: '1',
+      roomId: settings.roomId ?? '',
+      roomSource: settings.roomSource ?? '',
+    }).then((o) => {
+      // An unreadable reply keeps the dialog waiting.
+      if (o.kind === 'model') {
+        if (alive()) setCheckDataInfo(o.model);
+      } else if (o.kind === 'failed') {
+        printFailedOutcome(o);
+        if (alive()) closePage();
+      }
+    });
     // Sent once, when the dialog starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -182,56 +178,53 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
       innersource: settings.innersource ?? '',
       type: relationTypeText,
     };
-    sendInvite(
-      {
-        acceptInviteUid: settings.acceptInviteUid ?? '',
-        category: settings.categoryId ?? '',
-        pid: settings.pid ?? '',
-        num: '1',
-        roomId: settings.roomId ?? '',
-        roomSource: settings.roomSource ?? '',
-        relationType: relationTypeText,
-      },
-      {
-        success: (result) => {
-          if (!result) return;
-          if (result.existsRelation === true) {
-            InviteTracking.fail(base, FAIL_REASON_EXISTS);
-            if (!alive()) return;
-            void showAlreadyRelationTips(navigator, {
-              dir,
-              content: result.content,
-              acceptGiftUid: settings.acceptInviteUid ?? '',
-              category: settings.categoryId,
-              pid: settings.pid ?? '',
-              num: '1',
-              roomId: settings.roomId,
-              roomSource: settings.roomSource,
-            }).then((sent) => {
-              if (sent && alive()) closePage();
-            });
-            return;
-          }
-          if (result.intimacyEnough !== undefined && result.intimacyEnough !== true) {
-            if (!alive()) return;
-            setLevelRequire(result.intimacyRequire ?? '');
-            setLevelTooLow(true);
-            return;
-          }
-          InviteTracking.success(base);
-          eventBus().fire(new EventFn());
-          if (!alive()) return;
-          showToast(l10n?.intimacyRelationInviteSuccessToast ?? 'Relationship invitation sent');
-          closePage();
-        },
-        failure: (error) => {
-          const reason = failReasonOf(failureCode(error));
-          if (reason !== undefined) InviteTracking.fail(base, reason);
-          if (alive()) closePage();
-          logChannelError(error);
-        },
-      },
-    );
+    void sendInvite({
+      acceptInviteUid: settings.acceptInviteUid ?? '',
+      category: settings.categoryId ?? '',
+      pid: settings.pid ?? '',
+      num: '1',
+      roomId: settings.roomId ?? '',
+      roomSource: settings.roomSource ?? '',
+      relationType: relationTypeText,
+    }).then((o) => {
+      if (o.kind === 'failed') {
+        const reason = failReasonOf(failureCode(o.error));
+        if (reason !== undefined) InviteTracking.fail(base, reason);
+        if (alive()) closePage();
+        printFailedOutcome(o);
+        return;
+      }
+      if (o.kind !== 'model') return;
+      const result = o.model;
+      if (result.existsRelation === true) {
+        InviteTracking.fail(base, FAIL_REASON_EXISTS);
+        if (!alive()) return;
+        void showAlreadyRelationTips(navigator, {
+          dir,
+          content: result.content,
+          acceptGiftUid: settings.acceptInviteUid ?? '',
+          category: settings.categoryId,
+          pid: settings.pid ?? '',
+          num: '1',
+          roomId: settings.roomId,
+          roomSource: settings.roomSource,
+        }).then((sent) => {
+          if (sent && alive()) closePage();
+        });
+        return;
+      }
+      if (result.intimacyEnough !== undefined && result.intimacyEnough !== true) {
+        if (!alive()) return;
+        setLevelRequire(result.intimacyRequire ?? '');
+        setLevelTooLow(true);
+        return;
+      }
+      InviteTracking.success(base);
+      eventBus().fire(new EventFn());
+      if (!alive()) return;
+      showToast(l10n?.intimacyRelationInviteSuccessToast ?? 'Relationship invitation sent');
+      closePage();
+    });
     InviteTracking.click(base);
   };
 

@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { argbToCss } from '@/common/color';
-import type { NetCallback } from '@/common/host_bridge_constans';
+import { printFailedOutcome } from '@/common/request';
 import { usePageAlive, type RouteArgs } from '@/common/navigation';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -19,7 +19,6 @@ import { rejectInviteAsTexts } from '@/relation/service/reject_invite';
 import { overrideColorAlpha, parseColor } from './intimacy_color';
 import { useIntimacyClosing } from './intimacy_closing';
 import { formatCountdown, useExpireCountdown } from './intimacy_countdown';
-import { logChannelError } from './intimacy_invite_tracking';
 import { InviteCardLayout } from './intimacy_relation_invite_card_layout';
 import { IntimacyRelationInviteWaitWidget } from './intimacy_relation_invite_wait_widget';
 import { readRouteArgs, textArg } from '@/common/route_args';
@@ -92,23 +91,19 @@ export function IntimacyRelationInviteReceiveCardWidget({ args }: PageProps) {
   useEffect(() => {
     if (started.current || !ids) return;
     started.current = true;
-    queryInviteDetail(
-      {
-        acceptInviteUid: ids.acceptInviteUid ?? '',
-        sendInviteUid: ids.sendInviteUid ?? '',
-        inviteId: ids.inviteId ?? '',
-        tokenPid: ids.tokenPid ?? '',
-      },
-      {
-        success: (record) => {
-          if (record && alive()) setData(record);
-        },
-        failure: (error) => {
-          logChannelError(error);
-          if (alive()) closeContainer();
-        },
-      },
-    );
+    void queryInviteDetail({
+      acceptInviteUid: ids.acceptInviteUid ?? '',
+      sendInviteUid: ids.sendInviteUid ?? '',
+      inviteId: ids.inviteId ?? '',
+      tokenPid: ids.tokenPid ?? '',
+    }).then((o) => {
+      if (o.kind === 'model') {
+        if (alive()) setData(o.model);
+      } else if (o.kind === 'failed') {
+        printFailedOutcome(o);
+        if (alive()) closeContainer();
+      }
+    });
     // Requested once, when the card starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -139,22 +134,20 @@ export function IntimacyRelationInviteReceiveCardWidget({ args }: PageProps) {
       sendInviteUid: ids?.sendInviteUid ?? '',
       tokenPid: ids?.tokenPid ?? '',
     };
-    const callbacks: NetCallback = {
-      success: () => {
-        if (!alive()) return;
-        if (!accept) {
-          const name = data?.otherUserInfo?.nickname ?? '';
-          showToast(l10n?.relation_reject_invite_toast(name) ?? `You have declined ${name}’s invitation`);
-        }
-        closeContainer();
-      },
-      failure: (error) => {
-        logChannelError(error);
+    const send = accept ? acceptInviteAsTexts : rejectInviteAsTexts;
+    void send(params).then((o) => {
+      if (o.kind === 'failed') {
+        printFailedOutcome(o);
         if (alive()) closeContainer();
-      },
-    };
-    if (accept) acceptInviteAsTexts(params, callbacks);
-    else rejectInviteAsTexts(params, callbacks);
+        return;
+      }
+      if (!alive()) return;
+      if (!accept) {
+        const name = data?.otherUserInfo?.nickname ?? '';
+        showToast(l10n?.relation_reject_invite_toast(name) ?? `You have declined ${name}’s invitation`);
+      }
+      closeContainer();
+    });
   };
 
   if (!data || view === 'declined' || view === 'expired') {

@@ -15,10 +15,11 @@ import { imageHostUrl } from '@/common/config';
 import { FloatContainerWidget } from '@/common/float_container_widget';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator, usePageAlive } from '@/common/navigation';
+import { printFailedOutcome } from '@/common/request';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
-import { numberText } from '@/relation/model/intimacy_relation_invite_json';
+import { numberText } from '@/common/json_reader';
 import type {
   IntimacyRelationInviteSettingDataInfo,
   RelationAndTokenInfos,
@@ -33,7 +34,6 @@ import {
   InviteTracking,
   failReasonOf,
   failureCode,
-  logChannelError,
   type InviteTrackingBase,
 } from './intimacy_invite_tracking';
 import { isPagAddress, oneLine, serverText } from './intimacy_media';
@@ -191,26 +191,22 @@ export function IntimacyRelationInviteSettingsPage({ args }: PageProps) {
   const closePage = () => closing.closeContainer();
 
   const requestIntimacyRelationSettingsData = (s: SettingsArgs) => {
-    queryInvitePageDetail(
-      {
-        category: s.categoryId ?? '',
-        acceptInviteUid: s.acceptInviteUid ?? '',
-        roomId: s.roomId ?? '',
-        roomSource: s.roomSource ?? '',
-      },
-      {
-        success: (data) => {
-          if (!alive()) return;
-          setReplied(true);
-          // An unreadable reply keeps what the page had.
-          if (data) setSettingDataInfo(data);
-        },
-        failure: (error) => {
-          logChannelError(error);
-          if (alive()) closePage();
-        },
-      },
-    );
+    void queryInvitePageDetail({
+      category: s.categoryId ?? '',
+      acceptInviteUid: s.acceptInviteUid ?? '',
+      roomId: s.roomId ?? '',
+      roomSource: s.roomSource ?? '',
+    }).then((o) => {
+      if (o.kind === 'failed') {
+        printFailedOutcome(o);
+        if (alive()) closePage();
+        return;
+      }
+      if (!alive()) return;
+      setReplied(true);
+      // An unreadable reply keeps what the page had.
+      if (o.kind === 'model') setSettingDataInfo(o.model);
+    });
   };
 
   useEffect(() => {
@@ -237,64 +233,61 @@ export function IntimacyRelationInviteSettingsPage({ args }: PageProps) {
       type: relationTypeText,
     };
     const avatar = settingDataInfo?.otherUserInfo?.avatar;
-    sendInvite(
-      {
-        acceptInviteUid: settings.acceptInviteUid ?? '',
-        category: token?.category ?? '',
-        pid: token?.pid ?? '',
-        num: '1',
-        roomId: settings.roomId ?? '',
-        roomSource: settings.roomSource ?? '',
-        relationType: relationTypeText,
-      },
-      {
-        success: (result) => {
-          if (!result) return;
-          if (result.existsRelation === true) {
-            InviteTracking.fail(base, FAIL_REASON_EXISTS);
-            if (!alive()) return;
-            void showAlreadyRelationTips(navigator, {
-              dir,
-              content: result.content,
-              acceptGiftUid: settings.acceptInviteUid ?? '',
-              category: token?.category ?? '',
-              pid: token?.pid ?? '',
-              num: '1',
-              roomId: settings.roomId,
-              roomSource: settings.roomSource,
-            }).then((sent) => {
-              if (sent && alive()) closePage();
-            });
-            return;
-          }
-          if (result.intimacyEnough !== false) {
-            InviteTracking.success(base);
-            if (!alive()) return;
-            showToast(l10n?.intimacyRelationInviteSuccessToast ?? 'Relationship invitation sent');
-            closePage();
-            return;
-          }
-          if (!alive()) return;
-          void navigator.showDialog<void>(() => (
-            <IntimacyRelationLevelTipsDialogSetPag
-              dir={dir}
-              intimacyRequire={result.intimacyRequire}
-              categoryId={settings.categoryId}
-              acceptInviteUid={settings.acceptInviteUid}
-              avatar={avatar}
-              roomId={settings.roomId}
-              roomSource={settings.roomSource}
-            />
-          ));
-        },
-        failure: (error) => {
-          if (alive()) closePage();
-          const reason = failReasonOf(failureCode(error));
-          if (reason !== undefined) InviteTracking.fail(base, reason);
-          logChannelError(error);
-        },
-      },
-    );
+    void sendInvite({
+      acceptInviteUid: settings.acceptInviteUid ?? '',
+      category: token?.category ?? '',
+      pid: token?.pid ?? '',
+      num: '1',
+      roomId: settings.roomId ?? '',
+      roomSource: settings.roomSource ?? '',
+      relationType: relationTypeText,
+    }).then((o) => {
+      if (o.kind === 'failed') {
+        if (alive()) closePage();
+        const reason = failReasonOf(failureCode(o.error));
+        if (reason !== undefined) InviteTracking.fail(base, reason);
+        printFailedOutcome(o);
+        return;
+      }
+      if (o.kind !== 'model') return;
+      const result = o.model;
+      if (result.existsRelation === true) {
+        InviteTracking.fail(base, FAIL_REASON_EXISTS);
+        if (!alive()) return;
+        void showAlreadyRelationTips(navigator, {
+          dir,
+          content: result.content,
+          acceptGiftUid: settings.acceptInviteUid ?? '',
+          category: token?.category ?? '',
+          pid: token?.pid ?? '',
+          num: '1',
+          roomId: settings.roomId,
+          roomSource: settings.roomSource,
+        }).then((sent) => {
+          if (sent && alive()) closePage();
+        });
+        return;
+      }
+      if (result.intimacyEnough !== false) {
+        InviteTracking.success(base);
+        if (!alive()) return;
+        showToast(l10n?.intimacyRelationInviteSuccessToast ?? 'Relationship invitation sent');
+        closePage();
+        return;
+      }
+      if (!alive()) return;
+      void navigator.showDialog<void>(() => (
+        <IntimacyRelationLevelTipsDialogSetPag
+          dir={dir}
+          intimacyRequire={result.intimacyRequire}
+          categoryId={settings.categoryId}
+          acceptInviteUid={settings.acceptInviteUid}
+          avatar={avatar}
+          roomId={settings.roomId}
+          roomSource={settings.roomSource}
+        />
+      ));
+    });
     InviteTracking.click(base);
   };
 

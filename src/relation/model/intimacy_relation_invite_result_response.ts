@@ -1,36 +1,18 @@
 /** The reply of sending an invitation. */
-import type { JsonObject, JsonValue } from '@/common/json';
-import { orNull, readFlag, readReply, readText } from './intimacy_relation_invite_json';
+import type { JsonValue } from '@/common/json';
+import { flag, readReply, recordClass, schemaOf, text } from '@/common/reply_schema';
 
-export class IntimacyRelationInviteResultResponse {
+export class IntimacyRelationInviteResultResponse extends recordClass({
   /** Text of the already-related tips. */
-  content?: string;
+  content: text,
   /** The two users already have a relation; no invitation was made. */
-  existsRelation?: boolean;
+  existsRelation: flag,
   /** false: intimacy too low. Absent counts as enough. */
-  intimacyEnough?: boolean;
-  intimacyRequire?: string;
-
-  static read(o: JsonObject): IntimacyRelationInviteResultResponse {
-    const r = new IntimacyRelationInviteResultResponse();
-    r.content = readText(o, 'content');
-    r.existsRelation = readFlag(o, 'existsRelation');
-    r.intimacyEnough = readFlag(o, 'intimacyEnough');
-    r.intimacyRequire = readText(o, 'intimacyRequire');
-    return r;
-  }
-
+  intimacyEnough: flag,
+  intimacyRequire: text,
+}) {
   /** The decoded reply, or null when it cannot be read. */
   static fromJson(reply: JsonValue): IntimacyRelationInviteResultResponse | null {
-    return readReply(reply, IntimacyRelationInviteResultResponse.read);
-  }
-
-  toJson(): JsonObject {
-    return {
-      content: orNull(this.content),
-      existsRelation: orNull(this.existsRelation),
-      intimacyEnough: orNull(this.intimacyEnough),
-      intimacyRequire: orNull(this.intimacyRequire),
-    };
+    return readReply(schemaOf(IntimacyRelationInviteResultResponse), reply);
   }
 }

@@ -1,44 +1,27 @@
 /** Reply of the privilege list of one relation: each privilege with its shown state. */
 import type { JsonObject, JsonValue } from '@/common/json';
-import { orNull } from '@/common/json_reader';
-import { readInt, readList, readReply, readText } from './relation_reply_reader';
+import { integer, list, readReply, record, text, type Infer } from '@/common/reply_schema';
 
-export interface Privilege {
-  level?: number;
+const privilegeSchema = record({
+  level: integer,
   /** Sent as "privilege" when the privilege is switched. */
-  privilegeCode?: string;
-  privilegeName?: string;
-  privilegeDesc?: string;
-  privilegeType?: number;
+  privilegeCode: text,
+  privilegeName: text,
+  privilegeDesc: text,
+  privilegeType: integer,
   /** 1 = shown (switch on); anything else = not shown. */
-  status?: number;
+  status: integer,
   /** Asked before switching on, when not empty. */
-  confirmTips?: string;
-}
+  confirmTips: text,
+});
+export type Privilege = Infer<typeof privilegeSchema>;
 
-export interface PrivilegeDisplaySettingsModel {
-  topTips?: string;
-  privileges?: Privilege[];
-}
-
-function readPrivilege(o: JsonObject): Privilege {
-  return {
-    level: readInt(o, 'level'),
-    privilegeCode: readText(o, 'privilegeCode'),
-    privilegeName: readText(o, 'privilegeName'),
-    privilegeDesc: readText(o, 'privilegeDesc'),
-    privilegeType: readInt(o, 'privilegeType'),
-    status: readInt(o, 'status'),
-    confirmTips: readText(o, 'confirmTips'),
-  };
-}
+const settingsSchema = record({ topTips: text, privileges: list(privilegeSchema) });
+export type PrivilegeDisplaySettingsModel = Infer<typeof settingsSchema>;
 
 /** The list reply, or null when it is not an object or a key holds the wrong type. */
 export function readPrivilegeDisplaySettingsModel(reply: JsonValue): PrivilegeDisplaySettingsModel | null {
-  return readReply(reply, (o) => ({
-    topTips: readText(o, 'topTips'),
-    privileges: readList(o, 'privileges', readPrivilege),
-  }));
+  return readReply(settingsSchema, reply);
 }
 
 /** The status a change asks for: on when the privilege is off (0 or absent), off for any other value. */
@@ -46,23 +29,7 @@ export function nextPrivilegeStatus(status: number | undefined): 0 | 1 {
   return status === undefined || status === 0 ? 1 : 0;
 }
 
-export function privilegeToJson(p: Privilege): Record<string, unknown> {
-  return {
-    level: orNull(p.level),
-    privilegeCode: orNull(p.privilegeCode),
-    privilegeName: orNull(p.privilegeName),
-    privilegeDesc: orNull(p.privilegeDesc),
-    privilegeType: orNull(p.privilegeType),
-    status: orNull(p.status),
-    confirmTips: orNull(p.confirmTips),
-  };
-}
-
-export function privilegeDisplaySettingsModelToJson(
-  m: PrivilegeDisplaySettingsModel,
-): Record<string, unknown> {
-  return {
-    topTips: orNull(m.topTips),
-    privileges: m.privileges ? m.privileges.map(privilegeToJson) : null,
-  };
+/** The same keys back. */
+export function privilegeDisplaySettingsModelToJson(m: PrivilegeDisplaySettingsModel): JsonObject {
+  return settingsSchema.toJson(m);
 }

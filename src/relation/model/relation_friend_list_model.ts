@@ -1,164 +1,97 @@
 /**
  * Reply of the close-friend list: each friend with presence, badges and the
- * relation tag's name and colours.
+ * relation tag's name and colours. Every member is optional; a present value
+ * of another kind makes the whole reply unreadable.
  */
 import type { JsonObject, JsonValue } from '@/common/json';
-import { orNull } from '@/common/json_reader';
 import {
-  readFlag,
-  readInt,
-  readList,
-  readRecord,
+  flag,
+  integer,
+  list,
+  omittedWhenAbsent,
   readReply,
-  readText,
-  readTextList,
-} from './relation_reply_reader';
+  record,
+  text,
+  withDefault,
+  type Field,
+  type Infer,
+  type RecordOf,
+} from '@/common/reply_schema';
 
-export interface UserStatus {
-  micStatus?: boolean;
-  roomStatus?: boolean;
-  onlineStatus?: boolean;
-  liveStatus?: boolean;
+const statusShape = {
+  micStatus: flag,
+  roomStatus: flag,
+  onlineStatus: flag,
+  liveStatus: flag,
   /** Action URI of the friend's room, handed to the host unchanged. */
-  roomGoto?: string;
-}
+  roomGoto: text,
+};
+export type UserStatus = RecordOf<typeof statusShape>;
 
-export interface FriendListCharmInfo {
-  level?: number;
-  charmBadge?: string;
-}
+const userStatusSchema = record(
+  // The same action under the key spelt in lower case, read when "roomGoto" is absent; never written.
+  { ...statusShape, roomgoto: omittedWhenAbsent(text) },
+  ({ roomgoto, ...status }): UserStatus => ({ ...status, roomGoto: status.roomGoto ?? roomgoto }),
+);
 
-export interface FriendListWealthInfo {
-  level?: number;
-  wealthBadge?: string;
-}
+const charmSchema = record({ level: integer, charmBadge: text });
+export type FriendListCharmInfo = Infer<typeof charmSchema>;
 
-export interface OtherUserDetail {
-  uid?: string;
-  nickname?: string;
+const wealthSchema = record({ level: integer, wealthBadge: text });
+export type FriendListWealthInfo = Infer<typeof wealthSchema>;
+
+const userFields = {
+  uid: text,
+  nickname: text,
   /** 1 = male; anything else is drawn as female; missing counts as 1. */
-  gender?: number;
-  age?: number;
-  avatar?: string;
-  status?: UserStatus;
-  charmInfo?: FriendListCharmInfo;
-  wealthInfo?: FriendListWealthInfo;
-  /** Badge images: VIP, wealth, charm, each when its record carries one. */
-  imgs: string[];
-}
+  gender: integer,
+  age: integer,
+  avatar: text,
+  status: userStatusSchema,
+  charmInfo: charmSchema,
+  wealthInfo: wealthSchema,
+};
 
-export interface ClosedFriend {
-  otherUserDetail?: OtherUserDetail;
-  relationType?: number;
-  relationName?: string;
-  relationNameAndLevel?: string;
-  relationTagBgColor?: string[];
-  relationLevel?: number;
-  relationVal?: number;
-}
+/** The user as written: the badges go out as "imgs", without "vipInfo". */
+const otherUserDetailWriter = record({ ...userFields, imgs: withDefault(list(text), () => []) });
+export type OtherUserDetail = Infer<typeof otherUserDetailWriter>;
 
-export interface RelationFriendListModel {
-  friendList?: ClosedFriend[];
-}
+/** The user as read: the VIP badge is not kept, it goes into `imgs` with the other two. */
+const otherUserDetailReader = record(
+  { ...userFields, vipInfo: record({ vipBadge: text }) },
+  ({ vipInfo, ...user }): OtherUserDetail => ({
+    ...user,
+    /** Badge images: VIP, wealth, charm, each when its record carries one. */
+    imgs: [vipInfo?.vipBadge, user.wealthInfo?.wealthBadge, user.charmInfo?.charmBadge].filter(
+      (badge): badge is string => badge !== undefined,
+    ),
+  }),
+);
+const otherUserDetailSchema: Field<OtherUserDetail> = {
+  ...otherUserDetailReader,
+  write: otherUserDetailWriter.write,
+};
 
-export function readUserStatus(o: JsonObject): UserStatus {
-  return {
-    micStatus: readFlag(o, 'micStatus'),
-    roomStatus: readFlag(o, 'roomStatus'),
-    onlineStatus: readFlag(o, 'onlineStatus'),
-    liveStatus: readFlag(o, 'liveStatus'),
-    roomGoto: readText(o, 'roomGoto') ?? readText(o, 'roomgoto'),
-  };
-}
+const closedFriendSchema = record({
+  otherUserDetail: otherUserDetailSchema,
+  relationType: integer,
+  relationName: text,
+  relationNameAndLevel: text,
+  relationTagBgColor: list(text),
+  relationLevel: integer,
+  relationVal: integer,
+});
+export type ClosedFriend = Infer<typeof closedFriendSchema>;
 
-function readCharm(o: JsonObject): FriendListCharmInfo {
-  return { level: readInt(o, 'level'), charmBadge: readText(o, 'charmBadge') };
-}
-
-function readWealth(o: JsonObject): FriendListWealthInfo {
-  return { level: readInt(o, 'level'), wealthBadge: readText(o, 'wealthBadge') };
-}
-
-export function readOtherUserDetail(o: JsonObject): OtherUserDetail {
-  const vipBadge = readRecord(o, 'vipInfo', (v) => ({ badge: readText(v, 'vipBadge') }));
-  const wealthInfo = readRecord(o, 'wealthInfo', readWealth);
-  const charmInfo = readRecord(o, 'charmInfo', readCharm);
-  const imgs: string[] = [];
-  for (const badge of [vipBadge?.badge, wealthInfo?.wealthBadge, charmInfo?.charmBadge]) {
-    if (badge !== undefined) imgs.push(badge);
-  }
-  return {
-    uid: readText(o, 'uid'),
-    nickname: readText(o, 'nickname'),
-    gender: readInt(o, 'gender'),
-    age: readInt(o, 'age'),
-    avatar: readText(o, 'avatar'),
-    status: readRecord(o, 'status', readUserStatus),
-    charmInfo,
-    wealthInfo,
-    imgs,
-  };
-}
-
-export function readClosedFriend(o: JsonObject): ClosedFriend {
-  return {
-    otherUserDetail: readRecord(o, 'otherUserDetail', readOtherUserDetail),
-    relationType: readInt(o, 'relationType'),
-    relationName: readText(o, 'relationName'),
-    relationNameAndLevel: readText(o, 'relationNameAndLevel'),
-    relationTagBgColor: readTextList(o, 'relationTagBgColor'),
-    relationLevel: readInt(o, 'relationLevel'),
-    relationVal: readInt(o, 'relationVal'),
-  };
-}
+const relationFriendListSchema = record({ friendList: list(closedFriendSchema) });
+export type RelationFriendListModel = Infer<typeof relationFriendListSchema>;
 
 /** The list reply, or null when it is not an object or a key holds the wrong type. */
 export function readRelationFriendListModel(reply: JsonValue): RelationFriendListModel | null {
-  return readReply(reply, (o) => ({ friendList: readList(o, 'friendList', readClosedFriend) }));
+  return readReply(relationFriendListSchema, reply);
 }
 
-// ---- writers: the same keys back; the user's badges go out as "imgs", without "vipInfo" ----
-
-export function userStatusToJson(s: UserStatus): Record<string, unknown> {
-  return {
-    micStatus: orNull(s.micStatus),
-    roomStatus: orNull(s.roomStatus),
-    onlineStatus: orNull(s.onlineStatus),
-    liveStatus: orNull(s.liveStatus),
-    roomGoto: orNull(s.roomGoto),
-  };
-}
-
-export function otherUserDetailToJson(u: OtherUserDetail): Record<string, unknown> {
-  return {
-    uid: orNull(u.uid),
-    nickname: orNull(u.nickname),
-    gender: orNull(u.gender),
-    age: orNull(u.age),
-    avatar: orNull(u.avatar),
-    status: u.status ? userStatusToJson(u.status) : null,
-    charmInfo: u.charmInfo
-      ? { level: orNull(u.charmInfo.level), charmBadge: orNull(u.charmInfo.charmBadge) }
-      : null,
-    wealthInfo: u.wealthInfo
-      ? { level: orNull(u.wealthInfo.level), wealthBadge: orNull(u.wealthInfo.wealthBadge) }
-      : null,
-    imgs: [...u.imgs],
-  };
-}
-
-export function closedFriendToJson(f: ClosedFriend): Record<string, unknown> {
-  return {
-    otherUserDetail: f.otherUserDetail ? otherUserDetailToJson(f.otherUserDetail) : null,
-    relationType: orNull(f.relationType),
-    relationName: orNull(f.relationName),
-    relationNameAndLevel: orNull(f.relationNameAndLevel),
-    relationTagBgColor: f.relationTagBgColor ? [...f.relationTagBgColor] : null,
-    relationLevel: orNull(f.relationLevel),
-    relationVal: orNull(f.relationVal),
-  };
-}
-
-export function relationFriendListModelToJson(m: RelationFriendListModel): Record<string, unknown> {
-  return { friendList: m.friendList ? m.friendList.map(closedFriendToJson) : null };
+/** The same keys back; the user's badges go out as "imgs", without "vipInfo". */
+export function relationFriendListModelToJson(m: RelationFriendListModel): JsonObject {
+  return relationFriendListSchema.toJson(m);
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { decodeJson, isJsonObject, type JsonObject } from '@/common/json';
-import { RelationReplyTypeError } from './relation_typed_reader';
+import { UnreadableReplyError as RelationReplyTypeError } from '@/common/reply_schema';
 import { UserRelationItem, UserRelationListData, UserRelationResponse } from './user_relation_models';
 import { RelationPageItem, RelationPageResponse, RelationPageUserInfo } from './relation_page_models';
 

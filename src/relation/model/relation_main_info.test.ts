@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { decodeJson, encodeJson, isJsonObject, JsonNumber, type JsonValue } from '@/common/json';
+import { schemaOf, type Field } from '@/common/reply_schema';
+import { arbitraryReply, conformsTo } from '@/test/reply_schema_kit';
 import fixtures from '@host/fixtures/default/relation_space.json';
 import {
   BackGroundUserModel,
@@ -18,143 +20,8 @@ import {
 
 const read = (text: string) => RelationMainPageModel.fromJson(decodeJson(text));
 
-// ---- the kinds every member must have, written down independently of the readers ----
-
-type Kind = 'text' | 'integer' | 'flag' | { record: Schema } | { list: Schema };
-type Schema = Record<string, Kind>;
-
-const user: Schema = { avatar: 'text', avatarFrame: 'text', nickname: 'text', uid: 'text' };
-const level: Schema = {
-  level: 'integer',
-  houseUrl: 'text',
-  lockedHouseUrl: 'text',
-  houseName: 'text',
-  bgUrl: 'text',
-  unlockText: 'text',
-  needValue: 'integer',
-  cloudUrl: 'text',
-  liveUrl: 'text',
-};
-const token: Schema = {
-  pid: 'text',
-  icon: 'text',
-  pic: 'text',
-  name: 'text',
-  title: 'text',
-  desc: 'text',
-  privilegeName: 'text',
-  privilegeDesc: 'text',
-  skinPId: 'text',
-  canGet: 'flag',
-  gotoUrl: 'text',
-};
-const skin: Schema = {
-  pid: 'text',
-  icon: 'text',
-  pic: 'text',
-  resourceContent: 'text',
-  level: 'integer',
-  tokenPid: 'text',
-};
-const gift: Schema = { icon: 'text', count: 'integer', totalAmount: 'integer' };
-const material: Schema = Object.fromEntries(
-  [
-    'relationLeveBg',
-    'relationTextColor',
-    'relationProgressColor',
-    'relationProgressBgColor',
-    'relationMainTopBg',
-    'relationOtherTopBg',
-    'relationRightRankBtnIcon',
-    'relationRightTaskBtnIcon',
-    'relationRightBlessBtnIcon',
-    'relationLevelUpBg',
-    'relationTitleLeftIcon',
-    'relationTitleRightIcon',
-    'relationLeftTopLeftIcon',
-    'relationLeftTopRightIcon',
-    'relationRightBtnTextBg',
-  ].map((k) => [k, 'text' as Kind]),
-);
-const reply: Schema = {
-  rankGotoUrl: 'text',
-  ruleGotoUrl: 'text',
-  targetUser: { record: user },
-  otherUser: { record: user },
-  collection: {
-    record: { tokens: { list: token }, skins: { list: skin }, gifts: { list: gift } },
-  },
-  blessInfo: { record: { text: 'text', clickText: 'text', hasSendBless: 'flag' } },
-  houseAndBg: {
-    record: {
-      houseUrl: 'text',
-      lockedHouseUrl: 'text',
-      bgUrl: 'text',
-      cloudUrl: 'text',
-      liveUrl: 'text',
-      upgradeGotoUrl: 'text',
-      levelInfo: { list: level },
-    },
-  },
-  relationInfo: {
-    record: {
-      value: 'integer',
-      level: 'integer',
-      nextLevelValue: 'integer',
-      days: 'integer',
-      type: 'integer',
-      typeName: 'text',
-      tokenIcon: 'text',
-    },
-  },
-  materialInfo: { record: material },
-};
-
-function kindFits(v: JsonValue, kind: Kind): boolean {
-  if (v === null) return true;
-  if (kind === 'text') return typeof v === 'string';
-  if (kind === 'flag') return typeof v === 'boolean';
-  if (kind === 'integer')
-    return (
-      v instanceof JsonNumber && v.isInteger && BigInt(v.text) >= -(2n ** 63n) && BigInt(v.text) < 2n ** 63n
-    );
-  if ('record' in kind) return conforms(v, kind.record);
-  return Array.isArray(v) && v.every((e) => conforms(e, kind.list));
-}
-
-function conforms(v: JsonValue, schema: Schema): boolean {
-  if (!isJsonObject(v)) return false;
-  return Object.entries(schema).every(
-    ([k, kind]) => !Object.hasOwn(v, k) || kindFits(v[k] as JsonValue, kind),
-  );
-}
-
-/** Values of the right kind most of the time, any JSON value (or nothing) sometimes. */
-function arb(kind: Kind, depth: number): fc.Arbitrary<unknown> {
-  const right: fc.Arbitrary<unknown> =
-    kind === 'text'
-      ? fc.string()
-      : kind === 'flag'
-        ? fc.boolean()
-        : kind === 'integer'
-          ? fc.oneof(fc.integer(), fc.constant(0), fc.integer({ min: -5, max: 5 }))
-          : 'record' in kind
-            ? arbObject(kind.record, depth + 1)
-            : fc.array(arbObject(kind.list, depth + 1), { maxLength: 3 });
-  return fc.oneof(
-    { weight: 8, arbitrary: right },
-    { weight: 1, arbitrary: fc.constant(null) },
-    {
-      weight: 1,
-      arbitrary: fc.jsonValue({ maxDepth: 2 }),
-    },
-  );
-}
-
-function arbObject(schema: Schema, depth = 0): fc.Arbitrary<Record<string, unknown>> {
-  const entries = Object.fromEntries(Object.entries(schema).map(([k, kind]) => [k, arb(kind, depth)]));
-  return fc.record(entries, { requiredKeys: [] });
-}
+const replySchema = schemaOf(RelationMainPageModel);
+const conforms = (v: JsonValue, schema: Field<unknown>) => conformsTo(schema, v);
 
 describe('RelationMainPageModel.fromJson', () => {
   it('reads the sample reply completely', () => {
@@ -225,17 +92,16 @@ describe('RelationMainPageModel.fromJson', () => {
       fc.property(fc.jsonValue(), (v) => {
         const decoded = decodeJson(JSON.stringify(v));
         const model = RelationMainPageModel.fromJson(decoded);
-        expect(model === null).toBe(!conforms(decoded, reply));
+        expect(model === null).toBe(!conforms(decoded, replySchema));
       }),
     );
   });
 
   it('is readable exactly when every member has its kind, for reply-shaped values', () => {
     fc.assert(
-      fc.property(arbObject(reply), (v) => {
-        const decoded = decodeJson(JSON.stringify(v));
+      fc.property(arbitraryReply(replySchema), (decoded) => {
         const model = RelationMainPageModel.fromJson(decoded);
-        expect(model === null).toBe(!conforms(decoded, reply));
+        expect(model === null).toBe(!conforms(decoded, replySchema));
         if (model) {
           // What is written back reads again as the same model.
           const again = RelationMainPageModel.fromJson(decodeJson(encodeJson(model.toJson())));
@@ -264,7 +130,7 @@ describe('RelationMainPageModel.fromJson', () => {
         const last = path[path.length - 1];
         const broken = last === undefined ? replacement : ((target[last] = replacement), copy);
         const decoded = decodeJson(JSON.stringify(broken));
-        expect(RelationMainPageModel.fromJson(decoded) === null).toBe(!conforms(decoded, reply));
+        expect(RelationMainPageModel.fromJson(decoded) === null).toBe(!conforms(decoded, replySchema));
       }),
       { numRuns: 300 },
     );
@@ -273,22 +139,21 @@ describe('RelationMainPageModel.fromJson', () => {
 
 describe('record readers', () => {
   // Other replies embed these records, so each reader's only failure must be UnreadableReplyError.
-  const recordOf = (k: Kind): Schema => (typeof k === 'object' && 'record' in k ? k.record : {});
   it.each([
-    ['BackGroundUserModel', BackGroundUserModel.read, user],
-    ['RelationMainInfo', RelationMainInfo.read, recordOf(reply.relationInfo!)],
-    ['HouseLevelInfo', HouseLevelInfo.read, level],
-    ['HouseAndBgInfo', HouseAndBgInfo.read, recordOf(reply.houseAndBg!)],
-    ['BlessInfo', BlessInfo.read, recordOf(reply.blessInfo!)],
-    ['GiftInfo', GiftInfo.read, gift],
-    ['SkinInfo', SkinInfo.read, skin],
-    ['TokenInfo', TokenInfo.read, token],
-    ['CollectionInfo', CollectionInfo.read, recordOf(reply.collection!)],
-    ['MaterialInfo', MaterialInfo.read, material],
+    ['BackGroundUserModel', BackGroundUserModel.read, schemaOf(BackGroundUserModel)],
+    ['RelationMainInfo', RelationMainInfo.read, schemaOf(RelationMainInfo)],
+    ['HouseLevelInfo', HouseLevelInfo.read, schemaOf(HouseLevelInfo)],
+    ['HouseAndBgInfo', HouseAndBgInfo.read, schemaOf(HouseAndBgInfo)],
+    ['BlessInfo', BlessInfo.read, schemaOf(BlessInfo)],
+    ['GiftInfo', GiftInfo.read, schemaOf(GiftInfo)],
+    ['SkinInfo', SkinInfo.read, schemaOf(SkinInfo)],
+    ['TokenInfo', TokenInfo.read, schemaOf(TokenInfo)],
+    ['CollectionInfo', CollectionInfo.read, schemaOf(CollectionInfo)],
+    ['MaterialInfo', MaterialInfo.read, schemaOf(MaterialInfo)],
   ] as const)('%s reads what fits and refuses the rest with its own error', (_name, readRecord, schema) => {
     fc.assert(
       fc.property(
-        fc.oneof(arbObject(schema), fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 }))),
+        fc.oneof(arbitraryReply(schema), fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 }))),
         (v) => {
           const decoded = decodeJson(JSON.stringify(v));
           if (!isJsonObject(decoded)) return;

@@ -1,92 +1,15 @@
 import fc from 'fast-check';
-import { decodeJson, encodeJson, isJsonObject, JsonNumber, type JsonValue } from '@/common/json';
+import { decodeJson, encodeJson, type JsonValue } from '@/common/json';
+import { schemaOf, type Field } from '@/common/reply_schema';
+import { arbitraryReply, conformsTo } from '@/test/reply_schema_kit';
 import fixtures from '@host/fixtures/default/decorate_and_tasks.json';
 import { BackGroundInfo, RelationMyDecoratePageModel } from './relation_my_decorate_info';
 
 const read = (text: string) => RelationMyDecoratePageModel.fromJson(decodeJson(text));
 const sample = fixtures['kestrova/ostrel/relation/closedFriend/space/queryDecorate'].body as unknown;
 
-// ---- the kinds every member must have, written down independently of the readers ----
-
-type Kind = 'text' | 'integer' | 'flag' | { record: Schema } | { list: Schema };
-type Schema = Record<string, Kind>;
-
-const user: Schema = { avatar: 'text', avatarFrame: 'text', nickname: 'text', uid: 'text' };
-const item: Schema = {
-  expiredDays: 'integer',
-  status: 'integer',
-  type: 'integer',
-  icon: 'text',
-  pic: 'text',
-  resourceContent: 'text',
-  level: 'integer',
-  pid: 'text',
-  wear: 'flag',
-  gotoUrl: 'text',
-};
-const reply: Schema = {
-  targetUser: { record: user },
-  otherUser: { record: user },
-  relationInfo: {
-    record: {
-      value: 'integer',
-      level: 'integer',
-      nextLevelValue: 'integer',
-      days: 'integer',
-      type: 'integer',
-      typeName: 'text',
-      tokenIcon: 'text',
-    },
-  },
-  skins: { list: item },
-  tokens: { list: item },
-  micSeatLinks: { list: item },
-  dualEntranceEffects: { list: item },
-  profileCardAnimations: { list: item },
-};
-
-function kindFits(v: JsonValue, kind: Kind): boolean {
-  if (v === null) return true;
-  if (kind === 'text') return typeof v === 'string';
-  if (kind === 'flag') return typeof v === 'boolean';
-  if (kind === 'integer')
-    return (
-      v instanceof JsonNumber && v.isInteger && BigInt(v.text) >= -(2n ** 63n) && BigInt(v.text) < 2n ** 63n
-    );
-  if ('record' in kind) return conforms(v, kind.record);
-  return Array.isArray(v) && v.every((e) => conforms(e, kind.list));
-}
-
-function conforms(v: JsonValue, schema: Schema): boolean {
-  if (!isJsonObject(v)) return false;
-  return Object.entries(schema).every(
-    ([k, kind]) => !Object.hasOwn(v, k) || kindFits(v[k] as JsonValue, kind),
-  );
-}
-
-/** Values of the right kind most of the time, any JSON value (or nothing) sometimes. */
-function arb(kind: Kind): fc.Arbitrary<unknown> {
-  const right: fc.Arbitrary<unknown> =
-    kind === 'text'
-      ? fc.oneof(fc.string(), fc.constant('{"resourceUrl":"https://x/a.pag"}'))
-      : kind === 'flag'
-        ? fc.boolean()
-        : kind === 'integer'
-          ? fc.oneof(fc.integer(), fc.integer({ min: 0, max: 5 }))
-          : 'record' in kind
-            ? arbObject(kind.record)
-            : fc.array(arbObject(kind.list), { maxLength: 3 });
-  return fc.oneof(
-    { weight: 8, arbitrary: right },
-    { weight: 1, arbitrary: fc.constant(null) },
-    { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 2 }) },
-  );
-}
-
-function arbObject(schema: Schema): fc.Arbitrary<Record<string, unknown>> {
-  const entries = Object.fromEntries(Object.entries(schema).map(([k, kind]) => [k, arb(kind)]));
-  return fc.record(entries, { requiredKeys: [] });
-}
+const reply = schemaOf(RelationMyDecoratePageModel);
+const conforms = (v: JsonValue, schema: Field<unknown>) => conformsTo(schema, v);
 
 describe('RelationMyDecoratePageModel.fromJson', () => {
   it('reads the sample reply completely', () => {
@@ -128,7 +51,7 @@ describe('RelationMyDecoratePageModel.fromJson', () => {
 
   it('is readable exactly when every member has its kind, and reads back what it writes', () => {
     fc.assert(
-      fc.property(fc.oneof(arbObject(reply), fc.jsonValue()), (v) => {
+      fc.property(fc.oneof(arbitraryReply(reply), fc.jsonValue()), (v) => {
         const decoded = decodeJson(JSON.stringify(v));
         const model = RelationMyDecoratePageModel.fromJson(decoded);
         expect(model === null).toBe(!conforms(decoded, reply));

@@ -8,20 +8,12 @@
  * list belongs or a list element that is not an object makes the whole reply
  * unreadable, and `RelationMyDecoratePageModel.fromJson` gives null.
  */
-import type { JsonObject, JsonValue } from '@/common/json';
-import { intOrNull, listOrNull, orNull, recordOrNull, strictReaders } from '@/common/json_reader';
-import { BackGroundUserModel, readReply, RelationMainInfo } from './relation_main_info';
+import type { JsonValue } from '@/common/json';
+import { flag, int64, list, readReply, recordClass, schemaOf, text } from '@/common/reply_schema';
+import { BackGroundUserModel, RelationMainInfo } from './relation_main_info';
 import { ResourceContentKeys, resourceContentMember } from './resource_content';
 
 export { BackGroundUserModel, RelationMainInfo };
-
-const {
-  text: readText,
-  flag: readFlag,
-  int64: readInteger,
-  record: readRecord,
-  list: readList,
-} = strictReaders();
 
 /** Skin states as the Skin tab shows them. */
 export const SkinStatus = {
@@ -32,39 +24,24 @@ export const SkinStatus = {
 } as const;
 
 /** One decoration item. */
-export class BackGroundInfo {
+export class BackGroundInfo extends recordClass({
   /** Days the item remains valid. */
-  expiredDays?: number;
+  expiredDays: int64,
   /** State of a skin item (see `SkinStatus`). */
-  status?: number;
-  type?: number;
-  icon?: string;
-  pic?: string;
+  status: int64,
+  type: int64,
+  icon: text,
+  pic: text,
   /** JSON text with the item's preview and frame addresses. */
-  resourceContent?: string;
-  level?: number;
+  resourceContent: text,
+  level: int64,
   /** Product id; sent with the wear request. */
-  pid?: string;
-  /** True while the item is worn. */
-  wear?: boolean;
+  pid: text,
   /** Action of a skin's button in a state other than worn, wearable and expired. */
-  gotoUrl?: string;
-
-  static read(o: JsonObject): BackGroundInfo {
-    const r = new BackGroundInfo();
-    r.expiredDays = readInteger(o, 'expiredDays');
-    r.status = readInteger(o, 'status');
-    r.type = readInteger(o, 'type');
-    r.icon = readText(o, 'icon');
-    r.pic = readText(o, 'pic');
-    r.resourceContent = readText(o, 'resourceContent');
-    r.level = readInteger(o, 'level');
-    r.pid = readText(o, 'pid');
-    r.wear = readFlag(o, 'wear');
-    r.gotoUrl = readText(o, 'gotoUrl');
-    return r;
-  }
-
+  gotoUrl: text,
+  /** True while the item is worn. */
+  wear: flag,
+}) {
   getClosedFriendBorderUrl(): string {
     return resourceContentMember(this.resourceContent, ResourceContentKeys.closedFriendBorderUrl);
   }
@@ -84,21 +61,6 @@ export class BackGroundInfo {
   getResourceUrl(): string {
     return resourceContentMember(this.resourceContent, 'resourceUrl');
   }
-
-  toJson(): JsonObject {
-    return {
-      expiredDays: intOrNull(this.expiredDays),
-      status: intOrNull(this.status),
-      type: intOrNull(this.type),
-      icon: orNull(this.icon),
-      pic: orNull(this.pic),
-      resourceContent: orNull(this.resourceContent),
-      level: intOrNull(this.level),
-      pid: orNull(this.pid),
-      gotoUrl: orNull(this.gotoUrl),
-      wear: orNull(this.wear),
-    };
-  }
 }
 
 /** Which list a decoration tab or dialog addresses. */
@@ -110,34 +72,23 @@ export const DecorateList = {
   profileCardAnimations: 4,
 } as const;
 
+const items = list(schemaOf(BackGroundInfo));
+
 /** The whole reply of the decoration request. */
-export class RelationMyDecoratePageModel {
-  targetUser?: BackGroundUserModel;
+export class RelationMyDecoratePageModel extends recordClass({
+  targetUser: schemaOf(BackGroundUserModel),
   /** The other user of the pair; its uid is the "otherUid" of the wear request. */
-  otherUser?: BackGroundUserModel;
-  relationInfo?: RelationMainInfo;
-  skins?: BackGroundInfo[];
-  tokens?: BackGroundInfo[];
-  micSeatLinks?: BackGroundInfo[];
-  dualEntranceEffects?: BackGroundInfo[];
-  profileCardAnimations?: BackGroundInfo[];
-
-  static read(o: JsonObject): RelationMyDecoratePageModel {
-    const r = new RelationMyDecoratePageModel();
-    r.targetUser = readRecord(o, 'targetUser', BackGroundUserModel.read);
-    r.otherUser = readRecord(o, 'otherUser', BackGroundUserModel.read);
-    r.relationInfo = readRecord(o, 'relationInfo', RelationMainInfo.read);
-    r.skins = readList(o, 'skins', BackGroundInfo.read);
-    r.tokens = readList(o, 'tokens', BackGroundInfo.read);
-    r.micSeatLinks = readList(o, 'micSeatLinks', BackGroundInfo.read);
-    r.dualEntranceEffects = readList(o, 'dualEntranceEffects', BackGroundInfo.read);
-    r.profileCardAnimations = readList(o, 'profileCardAnimations', BackGroundInfo.read);
-    return r;
-  }
-
+  otherUser: schemaOf(BackGroundUserModel),
+  relationInfo: schemaOf(RelationMainInfo),
+  skins: items,
+  tokens: items,
+  micSeatLinks: items,
+  dualEntranceEffects: items,
+  profileCardAnimations: items,
+}) {
   /** The decoded reply as a model, or null when it is not an object or a member has the wrong kind. */
   static fromJson(reply: JsonValue): RelationMyDecoratePageModel | null {
-    return readReply(reply, RelationMyDecoratePageModel.read);
+    return readReply(schemaOf(RelationMyDecoratePageModel), reply);
   }
 
   /** True for the couple relation type, which has its own skin layouts. */
@@ -163,18 +114,5 @@ export class RelationMyDecoratePageModel {
       default:
         return fallBackToTokens ? this.tokens : undefined;
     }
-  }
-
-  toJson(): JsonObject {
-    return {
-      targetUser: recordOrNull(this.targetUser),
-      otherUser: recordOrNull(this.otherUser),
-      relationInfo: recordOrNull(this.relationInfo),
-      skins: listOrNull(this.skins),
-      tokens: listOrNull(this.tokens),
-      micSeatLinks: listOrNull(this.micSeatLinks),
-      dualEntranceEffects: listOrNull(this.dualEntranceEffects),
-      profileCardAnimations: listOrNull(this.profileCardAnimations),
-    };
   }
 }

@@ -1,17 +1,20 @@
 /**
- * Records of the relation partner list. Readers throw `RelationReplyTypeError`
- * on a value of the wrong type; the service turns that into its parse failure.
+ * Records of the relation partner list. A value of the wrong kind throws
+ * `UnreadableReplyError`; the service turns that into its parse failure.
+ * Integers are of at most 64 bits.
  */
 import type { JsonObject } from '@/common/json';
 import {
-  optAnyAsText,
-  optInt,
-  optObject,
-  optObjectList,
-  optText,
-  optTextList,
-  parseDecimalInt,
-} from './relation_typed_reader';
+  anyAsTextField,
+  int64,
+  list,
+  record,
+  recordClass,
+  schemaOf,
+  testedOnly,
+  text,
+  withDefault,
+} from '@/common/reply_schema';
 
 /** Tag colour when the server's colour is missing or malformed. */
 export const DEFAULT_RELATION_TAG_COLOR = 0xff9370db;
@@ -38,26 +41,24 @@ export function parseHashColor(text: string): number | null {
   return (parseInt(digits, 16) + 0xff000000) >>> 0;
 }
 
-/** The partner. Every field but the gender keeps the text form of whatever the server sent. */
-export class RelationPageUserInfo {
-  constructor(
-    readonly age: string,
-    readonly gender: number,
-    readonly uid: string,
-    readonly nickname: string,
-    readonly avatar: string,
-    readonly avatarFrame: string | undefined,
-  ) {}
+/** A decimal integer text (optional sign, digits, blanks around allowed); null when it is not one. */
+export function parseDecimalInt(text: string): bigint | null {
+  const t = text.trim();
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  return BigInt(t);
+}
 
+/** The partner. Every field but the gender keeps the text form of whatever the server sent. */
+export class RelationPageUserInfo extends recordClass({
+  age: withDefault(anyAsTextField, ''),
+  gender: withDefault(int64, 1),
+  uid: withDefault(anyAsTextField, ''),
+  nickname: withDefault(anyAsTextField, ''),
+  avatar: withDefault(anyAsTextField, ''),
+  avatarFrame: anyAsTextField,
+}) {
   static fromJson(o: JsonObject): RelationPageUserInfo {
-    return new RelationPageUserInfo(
-      optAnyAsText(o, 'age') ?? '',
-      optInt(o, 'gender') ?? 1,
-      optAnyAsText(o, 'uid') ?? '',
-      optAnyAsText(o, 'nickname') ?? '',
-      optAnyAsText(o, 'avatar') ?? '',
-      optAnyAsText(o, 'avatarFrame'),
-    );
+    return schemaOf(RelationPageUserInfo).fromObject(o);
   }
 
   /** The age as a whole number; 0 when the text is not a decimal integer. */
@@ -70,23 +71,15 @@ export class RelationPageUserInfo {
 }
 
 /** One relation partner. */
-export class RelationPageItem {
-  constructor(
-    readonly otherUserInfo: RelationPageUserInfo,
-    readonly relationNameAndLevel: string,
-    readonly relationType: number,
-    readonly relationName: string,
-    readonly relationTagBgColor: readonly string[],
-  ) {}
-
+export class RelationPageItem extends recordClass({
+  otherUserInfo: withDefault(schemaOf(RelationPageUserInfo), () => RelationPageUserInfo.fromJson({})),
+  relationNameAndLevel: withDefault(text, ''),
+  relationType: withDefault(int64, 0),
+  relationName: withDefault(text, ''),
+  relationTagBgColor: withDefault(list(text), () => []),
+}) {
   static fromJson(o: JsonObject): RelationPageItem {
-    return new RelationPageItem(
-      RelationPageUserInfo.fromJson(optObject(o, 'otherUserInfo') ?? {}),
-      optText(o, 'relationNameAndLevel') ?? '',
-      optInt(o, 'relationType') ?? 0,
-      optText(o, 'relationName') ?? '',
-      optTextList(o, 'relationTagBgColor') ?? [],
-    );
+    return schemaOf(RelationPageItem).fromObject(o);
   }
 
   /** The tag colour from the first server colour. */
@@ -108,16 +101,24 @@ export class RelationPageResponse {
   constructor(
     readonly ec: number,
     readonly em: string,
-    readonly data: readonly RelationPageItem[],
+    readonly data: RelationPageItem[],
   ) {}
 
   /** Reads the server's envelope. */
   static fromJson(o: JsonObject): RelationPageResponse {
-    optText(o, 'traceId');
-    return new RelationPageResponse(
-      optInt(o, 'ec') ?? -1,
-      optText(o, 'em') ?? '',
-      optObjectList(o, 'data', RelationPageItem.fromJson) ?? [],
-    );
+    return envelopeSchema.fromObject(o);
   }
 }
+
+const envelopeSchema = record(
+  {
+    traceId: testedOnly(text),
+    ec: withDefault(int64, -1),
+    em: withDefault(text, ''),
+    data: withDefault(list(schemaOf(RelationPageItem)), () => []),
+  },
+  (d) => new RelationPageResponse(d.ec, d.em, d.data),
+);
+
+/** A list of partner records: every element must be an object. */
+export const relationPageItems = list(schemaOf(RelationPageItem));

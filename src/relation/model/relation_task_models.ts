@@ -5,28 +5,32 @@
  * `TaskReplyError`, which the task service turns into its parse failure.
  */
 import type { JsonObject } from '@/common/json';
-import { strictReaders, UnreadableReplyError } from '@/common/json_reader';
+import {
+  integer,
+  list,
+  record,
+  recordClass,
+  testedOnly,
+  text,
+  UnreadableReplyError,
+  withDefault,
+  type RecordSchema,
+} from '@/common/reply_schema';
 import type { AppLocalizations } from '@/gen_l10n';
 
 export class TaskReplyError extends UnreadableReplyError {
   override name = 'TaskReplyError';
 }
 
-const read = strictReaders({ error: TaskReplyError });
-
-function text(o: JsonObject, key: string, fallback: string): string {
-  return read.text(o, key) ?? fallback;
-}
-
-/** A JSON integer; one beyond what a double holds exactly keeps its nearest value. */
-const optInteger = read.integer;
-
-function integer(o: JsonObject, key: string, fallback: number): number {
-  return optInteger(o, key) ?? fallback;
-}
-
-function list<T>(o: JsonObject, key: string, readOne: (o: JsonObject) => T): T[] {
-  return read.list(o, key, readOne) ?? [];
+/** Reads `o` with `schema`; a member of another kind throws a `TaskReplyError`. */
+function readTaskReply<T>(schema: RecordSchema<T>, o: JsonObject): T {
+  try {
+    return schema.fromObject(o);
+  } catch (e) {
+    if (e instanceof UnreadableReplyError && !(e instanceof TaskReplyError))
+      throw new TaskReplyError(e.message);
+    throw e;
+  }
 }
 
 export enum TaskType {
@@ -41,6 +45,11 @@ export enum TaskActionType {
   claim = 'claim',
 }
 
+const rewardSchema = record(
+  { name: withDefault(text, ''), amount: withDefault(text, '0'), type: testedOnly(integer) },
+  (d) => new TaskReward(d.name, d.amount),
+);
+
 export class TaskReward {
   constructor(
     readonly name: string,
@@ -48,9 +57,7 @@ export class TaskReward {
   ) {}
 
   static fromJson(o: JsonObject): TaskReward {
-    // "type" is not kept, but it must be an integer when present.
-    optInteger(o, 'type');
-    return new TaskReward(text(o, 'name', ''), text(o, 'amount', '0'));
+    return readTaskReply(rewardSchema, o);
   }
 
   get typeText(): string {
@@ -58,53 +65,21 @@ export class TaskReward {
   }
 }
 
-export interface TaskItemFields {
-  taskId: number;
-  name: string;
-  desc: string;
-  icon: string;
-  gotoUrl: string;
-  status: number;
-  rewards: TaskReward[];
-  checkInStatus?: number;
-  type: string;
-}
+const taskShape = {
+  taskId: withDefault(integer, 0),
+  name: withDefault(text, ''),
+  desc: withDefault(text, ''),
+  icon: withDefault(text, ''),
+  gotoUrl: withDefault(text, ''),
+  status: withDefault(integer, 1),
+  rewards: withDefault(list(rewardSchema), () => []),
+  checkInStatus: integer,
+  type: withDefault(text, ''),
+};
 
-export class TaskItem implements TaskItemFields {
-  readonly taskId: number;
-  readonly name: string;
-  readonly desc: string;
-  readonly icon: string;
-  readonly gotoUrl: string;
-  readonly status: number;
-  readonly rewards: TaskReward[];
-  readonly checkInStatus?: number;
-  readonly type: string;
-
-  constructor(fields: TaskItemFields) {
-    this.taskId = fields.taskId;
-    this.name = fields.name;
-    this.desc = fields.desc;
-    this.icon = fields.icon;
-    this.gotoUrl = fields.gotoUrl;
-    this.status = fields.status;
-    this.rewards = fields.rewards;
-    this.checkInStatus = fields.checkInStatus;
-    this.type = fields.type;
-  }
-
+export class TaskItem extends recordClass(taskShape) {
   static fromJson(o: JsonObject): TaskItem {
-    return new TaskItem({
-      taskId: integer(o, 'taskId', 0),
-      name: text(o, 'name', ''),
-      desc: text(o, 'desc', ''),
-      icon: text(o, 'icon', ''),
-      gotoUrl: text(o, 'gotoUrl', ''),
-      status: integer(o, 'status', 1),
-      rewards: list(o, 'rewards', TaskReward.fromJson),
-      checkInStatus: optInteger(o, 'checkInStatus'),
-      type: text(o, 'type', ''),
-    });
+    return readTaskReply(taskSchema, o);
   }
 
   get taskType(): TaskType {
@@ -163,13 +138,25 @@ export class TaskItem implements TaskItemFields {
   }
 }
 
+const taskSchema = record(taskShape, (d) => new TaskItem(d));
+
+const listSchema = record(
+  { tasks: withDefault(list(taskSchema), () => []) },
+  (d) => new TaskListData(d.tasks),
+);
+
 export class TaskListData {
   constructor(readonly tasks: TaskItem[]) {}
 
   static fromJson(o: JsonObject): TaskListData {
-    return new TaskListData(list(o, 'tasks', TaskItem.fromJson));
+    return readTaskReply(listSchema, o);
   }
 }
+
+const responseSchema = record(
+  { ec: withDefault(integer, 0), em: withDefault(text, ''), data: listSchema },
+  (d) => new TaskListResponse(d.ec, d.em, d.data),
+);
 
 /** The service result of the task list. */
 export class TaskListResponse {
@@ -180,12 +167,7 @@ export class TaskListResponse {
   ) {}
 
   static fromJson(o: JsonObject): TaskListResponse {
-    const v = read.object(o, 'data');
-    return new TaskListResponse(
-      integer(o, 'ec', 0),
-      text(o, 'em', ''),
-      v === undefined ? undefined : TaskListData.fromJson(v),
-    );
+    return readTaskReply(responseSchema, o);
   }
 
   /** The list is taken when the code is 0 or 200 and there is data. */

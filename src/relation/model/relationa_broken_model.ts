@@ -1,51 +1,31 @@
 /** Reply of the release pre-check: both users, the two explanations and the gift of a forced release. */
-import type { JsonObject, JsonValue } from '@/common/json';
-import { readInt, readRecord, readReply, readText } from './relation_reply_reader';
+import type { JsonValue } from '@/common/json';
+import { integer, readReply, record, testedOnly, text, type Infer } from '@/common/reply_schema';
 
-export interface UserInfo {
-  nickname?: string;
-  avatar?: string;
-  avatarFrame?: string;
-}
+const userInfoSchema = record({ uid: testedOnly(text), nickname: text, avatar: text, avatarFrame: text });
+export type UserInfo = Infer<typeof userInfoSchema>;
 
-export interface ForceReleaseGift {
-  icon?: string;
-  price?: string;
-  requireCount?: number;
-}
+const giftSchema = record({
+  icon: text,
+  pid: testedOnly(integer),
+  name: testedOnly(text),
+  price: text,
+  requireCount: integer,
+});
+export type ForceReleaseGift = Infer<typeof giftSchema>;
 
-export interface RelationaBrokenModel {
-  selfUserInfo?: UserInfo;
-  otherUserInfo?: UserInfo;
-  confirmReleaseContent?: string;
-  forceReleaseContent?: string;
-  forceReleaseGift?: ForceReleaseGift;
-}
-
-function readUserInfo(o: JsonObject): UserInfo {
-  readText(o, 'uid'); // checked, not kept
-  return {
-    nickname: readText(o, 'nickname'),
-    avatar: readText(o, 'avatar'),
-    avatarFrame: readText(o, 'avatarFrame'),
-  };
-}
-
-function readGift(o: JsonObject): ForceReleaseGift {
-  readInt(o, 'pid'); // checked, not kept
-  readText(o, 'name'); // checked, not kept
-  return { icon: readText(o, 'icon'), price: readText(o, 'price'), requireCount: readInt(o, 'requireCount') };
-}
+const modelSchema = record({
+  selfUserInfo: userInfoSchema,
+  otherUserInfo: userInfoSchema,
+  confirmReleaseContent: text,
+  forceReleaseContent: text,
+  forceReleaseGift: giftSchema,
+});
+export type RelationaBrokenModel = Infer<typeof modelSchema>;
 
 /** The pre-check reply, or null when it is not an object or a key holds the wrong type. */
 export function readRelationaBrokenModel(reply: JsonValue): RelationaBrokenModel | null {
-  return readReply(reply, (o) => ({
-    selfUserInfo: readRecord(o, 'selfUserInfo', readUserInfo),
-    otherUserInfo: readRecord(o, 'otherUserInfo', readUserInfo),
-    confirmReleaseContent: readText(o, 'confirmReleaseContent'),
-    forceReleaseContent: readText(o, 'forceReleaseContent'),
-    forceReleaseGift: readRecord(o, 'forceReleaseGift', readGift),
-  }));
+  return readReply(modelSchema, reply);
 }
 
 /** The gift step's price line: price, " * ", required count, each empty when absent. */

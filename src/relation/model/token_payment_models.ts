@@ -3,8 +3,7 @@
  * either from an intimacy relation or from a relation partner; both tabs draw
  * the same record.
  */
-import { parseDecimalInt } from './relation_typed_reader';
-import { parseHashColor, type RelationPageItem } from './relation_page_models';
+import { parseDecimalInt, parseHashColor, type RelationPageItem } from './relation_page_models';
 import type { UserRelationItem } from './user_relation_models';
 
 export enum RelationshipType {

@@ -1,74 +1,69 @@
 /**
- * Records of the paged intimacy relation reply. The readers throw
- * `RelationReplyTypeError` on a value of the wrong type; the service catches
- * it and reports the whole reply as unreadable.
+ * Records of the paged intimacy relation reply. A value of the wrong kind
+ * throws `UnreadableReplyError`; the service catches it and reports the whole
+ * reply as unreadable. Integers are of at most 64 bits.
  */
 import type { JsonObject } from '@/common/json';
-import { optBool, optInt, optObject, optObjectList, optText } from './relation_typed_reader';
+import {
+  flag,
+  int64,
+  list,
+  record,
+  recordClass,
+  schemaOf,
+  testedOnly,
+  text,
+  withDefault,
+} from '@/common/reply_schema';
 
 const AVATAR_FRAME = 'avatarFrame';
 
 /** A prop that the user owns. */
-export class UserPropItem {
-  constructor(
-    readonly propType: string,
-    readonly resourceContent: string | undefined,
-    /** 1 = worn. */
-    readonly wearState: number,
-  ) {}
-
+export class UserPropItem extends recordClass({
+  propId: testedOnly(text),
+  propName: testedOnly(text),
+  propType: withDefault(text, ''),
+  resourceContent: text,
+  /** 1 = worn. */
+  wearState: withDefault(int64, 0),
+}) {
   static fromJson(o: JsonObject): UserPropItem {
-    optText(o, 'propId');
-    optText(o, 'propName');
-    return new UserPropItem(
-      optText(o, 'propType') ?? '',
-      optText(o, 'resourceContent'),
-      optInt(o, 'wearState') ?? 0,
-    );
+    return schemaOf(UserPropItem).fromObject(o);
   }
 }
 
-const TYPE_TESTED_INTS = [
-  'onlineStatus',
-  'sendGiftCoin',
-  'receiveGiftCoin',
-  'weekSendGiftCoin',
-  'weekReceiveGiftCoin',
-  'lastIntimacyIncrTime',
-  'relationTime',
-] as const;
-const TYPE_TESTED_TEXTS = ['height', 'education', 'roomId', 'showId', 'liveId'] as const;
-const TYPE_TESTED_BOOLS = ['isFollowMe', 'onMic', 'inRoom', 'onLive', 'isCancelAccount'] as const;
-
 /** One user with whom the user has intimacy. */
-export class UserRelationItem {
-  constructor(
-    readonly userId: string,
-    readonly nickname: string,
-    readonly avatar: string,
-    readonly age: number,
-    /** 1 = male. */
-    readonly gender: number,
-    /** The intimacy value as decimal text. */
-    readonly currentIntimacy: string | undefined,
-    readonly isFriend: boolean | undefined,
-    readonly userProps: readonly UserPropItem[] | undefined,
-  ) {}
-
+export class UserRelationItem extends recordClass({
+  onlineStatus: testedOnly(int64),
+  sendGiftCoin: testedOnly(int64),
+  receiveGiftCoin: testedOnly(int64),
+  weekSendGiftCoin: testedOnly(int64),
+  weekReceiveGiftCoin: testedOnly(int64),
+  lastIntimacyIncrTime: testedOnly(int64),
+  relationTime: testedOnly(int64),
+  height: testedOnly(text),
+  education: testedOnly(text),
+  roomId: testedOnly(text),
+  showId: testedOnly(text),
+  liveId: testedOnly(text),
+  isFollowMe: testedOnly(flag),
+  onMic: testedOnly(flag),
+  inRoom: testedOnly(flag),
+  onLive: testedOnly(flag),
+  isCancelAccount: testedOnly(flag),
+  userId: withDefault(text, ''),
+  nickname: withDefault(text, ''),
+  avatar: withDefault(text, ''),
+  age: withDefault(int64, 0),
+  /** 1 = male. */
+  gender: withDefault(int64, 1),
+  /** The intimacy value as decimal text. */
+  currentIntimacy: text,
+  isFriend: flag,
+  userProps: list(schemaOf(UserPropItem)),
+}) {
   static fromJson(o: JsonObject): UserRelationItem {
-    TYPE_TESTED_INTS.forEach((k) => optInt(o, k));
-    TYPE_TESTED_TEXTS.forEach((k) => optText(o, k));
-    TYPE_TESTED_BOOLS.forEach((k) => optBool(o, k));
-    return new UserRelationItem(
-      optText(o, 'userId') ?? '',
-      optText(o, 'nickname') ?? '',
-      optText(o, 'avatar') ?? '',
-      optInt(o, 'age') ?? 0,
-      optInt(o, 'gender') ?? 1,
-      optText(o, 'currentIntimacy'),
-      optBool(o, 'isFriend'),
-      optObjectList(o, 'userProps', UserPropItem.fromJson),
-    );
+    return schemaOf(UserRelationItem).fromObject(o);
   }
 
   /** The address of the first worn avatar frame, used as it is. */
@@ -78,20 +73,15 @@ export class UserRelationItem {
 }
 
 /** One page of intimacy relations. */
-export class UserRelationListData {
-  constructor(
-    readonly data: readonly UserRelationItem[],
-    readonly hasMore: boolean,
-  ) {}
-
+export class UserRelationListData extends recordClass({
+  totalDataCount: testedOnly(int64),
+  index: testedOnly(int64),
+  tips: testedOnly(text),
+  data: withDefault(list(schemaOf(UserRelationItem)), () => []),
+  hasMore: withDefault(flag, false),
+}) {
   static fromJson(o: JsonObject): UserRelationListData {
-    optInt(o, 'totalDataCount');
-    optInt(o, 'index');
-    optText(o, 'tips');
-    return new UserRelationListData(
-      optObjectList(o, 'data', UserRelationItem.fromJson) ?? [],
-      optBool(o, 'hasMore') ?? false,
-    );
+    return schemaOf(UserRelationListData).fromObject(o);
   }
 }
 
@@ -105,11 +95,11 @@ export class UserRelationResponse {
 
   /** Reads the server's envelope. */
   static fromJson(o: JsonObject): UserRelationResponse {
-    const data = optObject(o, 'data');
-    return new UserRelationResponse(
-      optInt(o, 'ec') ?? -1,
-      optText(o, 'em') ?? '',
-      data === undefined ? undefined : UserRelationListData.fromJson(data),
-    );
+    return envelopeSchema.fromObject(o);
   }
 }
+
+const envelopeSchema = record(
+  { ec: withDefault(int64, -1), em: withDefault(text, ''), data: schemaOf(UserRelationListData) },
+  (d) => new UserRelationResponse(d.ec, d.em, d.data),
+);

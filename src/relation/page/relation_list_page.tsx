@@ -89,14 +89,11 @@ export function RelationListPage({ args }: PageProps) {
   useDarkSystemBars();
 
   useEffect(() => {
-    queryMyClosedFriendList({
-      success: (model) => {
-        if (!alive()) return;
-        const list = model.friendList ?? [];
-        setServerList(list);
-        setCount(list.length);
-      },
-      failure: () => undefined,
+    void queryMyClosedFriendList().then((o) => {
+      if (o.kind !== 'model' || !alive()) return;
+      const list = o.model.friendList ?? [];
+      setServerList(list);
+      setCount(list.length);
     });
     void HostBridge.track('msgpage_addressbook_closedfriend_show', {});
   }, [alive]);

@@ -8,16 +8,17 @@
  */
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ApplicationEvent, RefreshGiftEvent } from '@/common/event-bus';
-import { HostBridge, PlatformException } from '@/common/host_bridge_constans';
+import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator, usePageAlive, usePageVisibility } from '@/common/navigation';
 import { PopupWindow, ShowOffset } from '@/common/PopupWindow';
+import { printFailedOutcome } from '@/common/request';
 import { showToast } from '@/common/toast';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
 import type { RelationMainPageModel, TokenInfo } from '@/relation/model/relation_main_info';
-import { queryRelationSpace } from '@/relation/service/relation_space';
-import { sendBless as requestBless } from '@/relation/service/send_bless';
+import { requestRelationSpace } from '@/relation/service/relation_space';
+import { requestSendBless } from '@/relation/service/send_bless';
 import { RelationTokenAlertPage } from '@/relation/dialog/relation_token_detail_dialog';
 import {
   chooseCurrentHouse,
@@ -51,10 +52,6 @@ function afterNextFrame(fn: () => void): () => void {
   }
   const id = setTimeout(fn, 0);
   return () => clearTimeout(id);
-}
-
-function logFailure(error: unknown): void {
-  if (error instanceof PlatformException) console.log(`${error.code}${error.platformMessage ?? ''}`);
 }
 
 function useScreenSize(): { width: number; height: number } {
@@ -118,13 +115,13 @@ export function RelationMainPage({ args }: PageProps) {
     if (loading.current) return;
     loading.current = true;
     giftEventPending.current = false;
-    queryRelationSpace(pair, (result) => {
+    void requestRelationSpace(pair).then((result) => {
       loading.current = false;
       if (!alive()) return;
       if (result.kind === 'unreadable') return;
-      if (result.kind === 'failure') {
+      if (result.kind === 'failed') {
         if (!loadedRef.current.model) navigator.popContainer();
-        logFailure(result.error);
+        printFailedOutcome(result);
         return;
       }
       const { model } = result;
@@ -197,9 +194,9 @@ export function RelationMainPage({ args }: PageProps) {
     );
 
   const sendBless = () => {
-    requestBless(pair, (result) => {
-      if (!result.ok) {
-        logFailure(result.error);
+    void requestSendBless(pair).then((result) => {
+      if (result.kind === 'failed') {
+        printFailedOutcome(result);
         return;
       }
       if (!alive()) return;

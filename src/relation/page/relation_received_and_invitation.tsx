@@ -74,22 +74,14 @@ export function RelationReceivedAndInvitation() {
         update(tab, (s) => ({ ...s, loading: false }));
         return Promise.resolve(true);
       }
-      const request = new Promise<boolean>((resolve) => {
-        queryInviteRecord(
-          { type: REQUEST_TYPE[tab], index: t.cursor },
-          {
-            success: (model) => {
-              running.current[tab] = null;
-              if (alive()) update(tab, (s) => applyInvitePage(s, model, refresh));
-              resolve(true);
-            },
-            failure: () => {
-              running.current[tab] = null;
-              if (alive()) update(tab, (s) => ({ ...s, loading: false }));
-              resolve(false);
-            },
-          },
-        );
+      const request = queryInviteRecord({ type: REQUEST_TYPE[tab], index: t.cursor }).then((o) => {
+        running.current[tab] = null;
+        if (o.kind === 'model') {
+          if (alive()) update(tab, (s) => applyInvitePage(s, o.model, refresh));
+          return true;
+        }
+        if (alive()) update(tab, (s) => ({ ...s, loading: false }));
+        return false;
       });
       running.current[tab] = request;
       return request;
@@ -106,21 +98,18 @@ export function RelationReceivedAndInvitation() {
     const params = answerParams(record);
     if (!params) return;
     const send = accept ? acceptInvite : rejectInvite;
-    send(params, {
-      success: () => {
-        if (!alive()) return;
-        update(1, (t) => ({
-          ...t,
-          rows: markAnswered(t.rows, record, accept ? InviteStatus.accepted : InviteStatus.rejected),
-        }));
-        if (!accept) {
-          const name = record.otherUserInfo?.nickname ?? '';
-          showToast(
-            l10n ? l10n.relationInvitationRejectedToast(name) : `You have rejected ${name}'s invitation`,
-          );
-        }
-      },
-      failure: () => undefined,
+    void send(params).then((o) => {
+      if (o.kind === 'failed' || !alive()) return;
+      update(1, (t) => ({
+        ...t,
+        rows: markAnswered(t.rows, record, accept ? InviteStatus.accepted : InviteStatus.rejected),
+      }));
+      if (!accept) {
+        const name = record.otherUserInfo?.nickname ?? '';
+        showToast(
+          l10n ? l10n.relationInvitationRejectedToast(name) : `You have rejected ${name}'s invitation`,
+        );
+      }
     });
   };
 

@@ -30,3 +30,21 @@ export function inviteAnswerRequest(url: string, params: InviteAnswerParams): Re
     tokenPid: params.tokenPid,
   };
 }
+
+/** The four identifiers as texts, sent unchanged in this order (the receive card's form). */
+export interface InviteAnswerTexts {
+  inviteId: string;
+  acceptInviteUid: string;
+  sendInviteUid: string;
+  tokenPid: string;
+}
+
+export function inviteAnswerTextsRequest(url: string, params: InviteAnswerTexts): RequestMap {
+  return {
+    url,
+    inviteId: params.inviteId,
+    acceptInviteUid: params.acceptInviteUid,
+    sendInviteUid: params.sendInviteUid,
+    tokenPid: params.tokenPid,
+  };
+}

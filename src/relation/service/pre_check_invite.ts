@@ -1,6 +1,5 @@
-import { HostBridge } from '@/common/host_bridge_constans';
+import { request, type RequestOutcome } from '@/common/request';
 import { IntimacyRelationInviteCheckDataInfo } from '@/relation/model/intimacy_relation_invite_check_data_info';
-import { readingCallback, type ReadCallback } from '@/relation/model/intimacy_relation_invite_json';
 
 export const PRE_CHECK_INVITE = 'kestrova/ostrel/relation/closedFriend/preCheckInvite';
 
@@ -16,9 +15,8 @@ export interface PreCheckInviteParams {
 /** Checks one chosen token before the confirm dialog shows it. */
 export function preCheckInvite(
   params: PreCheckInviteParams,
-  callback: ReadCallback<IntimacyRelationInviteCheckDataInfo>,
-): void {
-  HostBridge.sendJavaRequest(
+): Promise<RequestOutcome<IntimacyRelationInviteCheckDataInfo>> {
+  return request(
     {
       url: PRE_CHECK_INVITE,
       category: params.category,
@@ -28,6 +26,6 @@ export function preCheckInvite(
       roomId: params.roomId,
       roomSource: params.roomSource,
     },
-    readingCallback(IntimacyRelationInviteCheckDataInfo.fromJson, callback),
+    IntimacyRelationInviteCheckDataInfo.fromJson,
   );
 }

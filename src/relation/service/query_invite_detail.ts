@@ -1,6 +1,5 @@
-import { HostBridge } from '@/common/host_bridge_constans';
+import { request, type RequestOutcome } from '@/common/request';
 import { IntimacyRelationInviteStatusDataInfo } from '@/relation/model/intimacy_relation_invite_status_data_info';
-import { readingCallback, type ReadCallback } from '@/relation/model/intimacy_relation_invite_json';
 
 export const QUERY_INVITE_DETAIL = 'kestrova/ostrel/relation/closedFriend/queryInviteDetail';
 
@@ -14,9 +13,8 @@ export interface QueryInviteDetailParams {
 /** The present state of one invitation. */
 export function queryInviteDetail(
   params: QueryInviteDetailParams,
-  callback: ReadCallback<IntimacyRelationInviteStatusDataInfo>,
-): void {
-  HostBridge.sendJavaRequest(
+): Promise<RequestOutcome<IntimacyRelationInviteStatusDataInfo>> {
+  return request(
     {
       url: QUERY_INVITE_DETAIL,
       acceptInviteUid: params.acceptInviteUid,
@@ -24,6 +22,6 @@ export function queryInviteDetail(
       inviteId: params.inviteId,
       tokenPid: params.tokenPid,
     },
-    readingCallback(IntimacyRelationInviteStatusDataInfo.fromJson, callback),
+    IntimacyRelationInviteStatusDataInfo.fromJson,
   );
 }

@@ -1,6 +1,5 @@
-import { HostBridge } from '@/common/host_bridge_constans';
+import { request, type RequestOutcome } from '@/common/request';
 import { IntimacyRelationInviteSettingDataInfo } from '@/relation/model/intimacy_relation_invite_setting_data_info';
-import { readingCallback, type ReadCallback } from '@/relation/model/intimacy_relation_invite_json';
 
 export const QUERY_INVITE_PAGE_DETAIL = 'kestrova/ostrel/relation/closedFriend/queryInvitePageDetail';
 
@@ -11,12 +10,11 @@ export interface QueryInvitePageDetailParams {
   roomSource: string;
 }
 
-/** The relation types and tokens the inviter may offer; success gets null for an unreadable reply. */
+/** The relation types and tokens the inviter may offer. */
 export function queryInvitePageDetail(
   params: QueryInvitePageDetailParams,
-  callback: ReadCallback<IntimacyRelationInviteSettingDataInfo>,
-): void {
-  HostBridge.sendJavaRequest(
+): Promise<RequestOutcome<IntimacyRelationInviteSettingDataInfo>> {
+  return request(
     {
       url: QUERY_INVITE_PAGE_DETAIL,
       category: params.category,
@@ -24,6 +22,6 @@ export function queryInvitePageDetail(
       roomId: params.roomId,
       roomSource: params.roomSource,
     },
-    readingCallback(IntimacyRelationInviteSettingDataInfo.fromJson, callback),
+    IntimacyRelationInviteSettingDataInfo.fromJson,
   );
 }

@@ -1,8 +1,9 @@
+import { request, type RequestOutcome } from '@/common/request';
 import {
   readRelationReceivedAndInvitationModel,
   type RelationReceivedAndInvitationModel,
 } from '@/relation/model/relation_received_and_invitation_model';
-import { CLOSED_FRIEND_PATH, sendReadRequest, type ReplyCallbacks } from './relation_request';
+import { CLOSED_FRIEND_PATH } from './relation_request';
 
 export const QUERY_INVITE_RECORD_PATH = `${CLOSED_FRIEND_PATH}queryInviteRecord`;
 
@@ -12,11 +13,12 @@ export type InviteRecordType = 1 | 2;
 export const INVITE_RECORD_PAGE_SIZE = 20;
 
 /** One page of invitation records from the cursor `index`. */
-export function queryInviteRecord(
-  params: { type: InviteRecordType; index: number; pageSize?: number },
-  callbacks: ReplyCallbacks<RelationReceivedAndInvitationModel>,
-): void {
-  sendReadRequest(
+export function queryInviteRecord(params: {
+  type: InviteRecordType;
+  index: number;
+  pageSize?: number;
+}): Promise<RequestOutcome<RelationReceivedAndInvitationModel>> {
+  return request(
     {
       url: QUERY_INVITE_RECORD_PATH,
       type: params.type,
@@ -24,6 +26,5 @@ export function queryInviteRecord(
       pageSize: params.pageSize ?? INVITE_RECORD_PAGE_SIZE,
     },
     readRelationReceivedAndInvitationModel,
-    callbacks,
   );
 }

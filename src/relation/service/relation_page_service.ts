@@ -7,19 +7,19 @@
 import { HostBridge, PlatformException } from '@/common/host_bridge_constans';
 import { isJsonObject } from '@/common/json';
 import type { AppLocalizations } from '@/gen_l10n';
-import { RelationPageItem, RelationPageResponse } from '@/relation/model/relation_page_models';
-import { errorText, hasKey, objectListOf } from '@/relation/model/relation_typed_reader';
+import { hasKey } from '@/common/json_reader';
+import { errorMessage } from '@/common/failure_log';
+import { relationPageItems, RelationPageResponse } from '@/relation/model/relation_page_models';
 
 export const QUERY_RELATION_PAGE_LIST_PATH = 'kestrova/ostrel/relation/closedFriend/queryRelationPageList';
 
 function readItems(reply: unknown): RelationPageResponse {
-  if (Array.isArray(reply))
-    return new RelationPageResponse(0, '', objectListOf(reply, 'data', RelationPageItem.fromJson));
+  if (Array.isArray(reply)) return new RelationPageResponse(0, '', relationPageItems.read(reply, 'data'));
   if (!isJsonObject(reply)) throw new TypeError('not a reply object');
   if (!hasKey(reply, 'data')) return RelationPageResponse.fromJson(reply);
   // The list under "data" is the answer; the object's own code and message are not read.
   const list = reply.data ?? [];
-  return new RelationPageResponse(0, '', objectListOf(list, 'data', RelationPageItem.fromJson));
+  return new RelationPageResponse(0, '', relationPageItems.read(list, 'data'));
 }
 
 async function queryRelationPageList(l10n: AppLocalizations): Promise<RelationPageResponse> {
@@ -31,7 +31,7 @@ async function queryRelationPageList(l10n: AppLocalizations): Promise<RelationPa
   try {
     return readItems(reply);
   } catch (e) {
-    return new RelationPageResponse(-1, `${l10n.relationDailyTaskServiceParseError}: ${errorText(e)}`, []);
+    return new RelationPageResponse(-1, `${l10n.relationDailyTaskServiceParseError}: ${errorMessage(e)}`, []);
   }
 }
 

@@ -1,4 +1,5 @@
-import { HostBridge, type NetCallback } from '@/common/host_bridge_constans';
+import type { JsonValue } from '@/common/json';
+import { requestUnread, type RequestOutcome } from '@/common/request';
 
 export const SEND_CLOSED_FRIEND_TOKEN_GIFT =
   'kestrova/ostrel/relation/closedFriend/sendClosedFriendTokenGift';
@@ -15,18 +16,14 @@ export interface SendClosedFriendTokenGiftParams {
 /** Sends a token to another user as a plain gift; the reply body is not read. */
 export function sendClosedFriendTokenGift(
   params: SendClosedFriendTokenGiftParams,
-  callback: NetCallback,
-): void {
-  HostBridge.sendJavaRequest(
-    {
-      url: SEND_CLOSED_FRIEND_TOKEN_GIFT,
-      acceptGiftUid: params.acceptGiftUid,
-      pid: params.pid,
-      category: params.category,
-      num: params.num,
-      roomId: params.roomId,
-      roomSource: params.roomSource,
-    },
-    callback,
-  );
+): Promise<RequestOutcome<JsonValue>> {
+  return requestUnread({
+    url: SEND_CLOSED_FRIEND_TOKEN_GIFT,
+    acceptGiftUid: params.acceptGiftUid,
+    pid: params.pid,
+    category: params.category,
+    num: params.num,
+    roomId: params.roomId,
+    roomSource: params.roomSource,
+  });
 }

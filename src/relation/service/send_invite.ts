@@ -1,6 +1,5 @@
-import { HostBridge } from '@/common/host_bridge_constans';
+import { request, type RequestOutcome } from '@/common/request';
 import { IntimacyRelationInviteResultResponse } from '@/relation/model/intimacy_relation_invite_result_response';
-import { readingCallback, type ReadCallback } from '@/relation/model/intimacy_relation_invite_json';
 
 export const SEND_INVITE = 'kestrova/ostrel/relation/closedFriend/sendInvite';
 
@@ -17,9 +16,8 @@ export interface SendInviteParams {
 /** Sends an intimacy invitation with one token. */
 export function sendInvite(
   params: SendInviteParams,
-  callback: ReadCallback<IntimacyRelationInviteResultResponse>,
-): void {
-  HostBridge.sendJavaRequest(
+): Promise<RequestOutcome<IntimacyRelationInviteResultResponse>> {
+  return request(
     {
       url: SEND_INVITE,
       acceptInviteUid: params.acceptInviteUid,
@@ -30,6 +28,6 @@ export function sendInvite(
       roomSource: params.roomSource,
       relationType: params.relationType,
     },
-    readingCallback(IntimacyRelationInviteResultResponse.fromJson, callback),
+    IntimacyRelationInviteResultResponse.fromJson,
   );
 }

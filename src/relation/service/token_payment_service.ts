@@ -4,7 +4,7 @@
  */
 import type { AppLocalizations } from '@/gen_l10n';
 import { PaymentUser, TokenPaymentResult } from '@/relation/model/token_payment_models';
-import { errorText } from '@/relation/model/relation_typed_reader';
+import { errorMessage as errorText } from '@/common/failure_log';
 import { RelationPageService } from './relation_page_service';
 import { UserRelationService } from './user_relation_service';
 

@@ -8,7 +8,7 @@ import { HostBridge, PlatformException } from '@/common/host_bridge_constans';
 import { isJsonObject } from '@/common/json';
 import type { AppLocalizations } from '@/gen_l10n';
 import { UserRelationListData, UserRelationResponse } from '@/relation/model/user_relation_models';
-import { hasKey } from '@/relation/model/relation_typed_reader';
+import { hasKey } from '@/common/json_reader';
 
 export const QUERY_PAGE_USER_RELATION_PATH = 'kestrova/user/relation/queryPageUserRelation';
 export const USER_RELATION_PAGE_SIZE = 50;

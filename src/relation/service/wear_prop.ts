@@ -1,5 +1,6 @@
-import { HostBridge } from '@/common/host_bridge_constans';
-import { deliverOnce } from './relation_space';
+import type { JsonValue } from '@/common/json';
+import { requestUnread, type RequestOutcome } from '@/common/request';
+import { deliverDone, type DoneResult } from './callback_form';
 
 export const WEAR_PROP_PATH = 'kestrova/ostrel/relation/closedFriend/space/wearProp';
 
@@ -14,16 +15,19 @@ export interface WearPropRequest {
   wearState: WearState;
 }
 
-export type WearPropResult = { ok: true } | { ok: false; error: unknown };
-
 /** Wears or takes off one decoration item; any reply counts as done, its body is not read. */
+export function requestWearProp(request: WearPropRequest): Promise<RequestOutcome<JsonValue>> {
+  return requestUnread({
+    url: WEAR_PROP_PATH,
+    otherUid: request.otherUid,
+    pid: request.pid,
+    wearState: request.wearState,
+  });
+}
+
+export type WearPropResult = DoneResult;
+
+/** `requestWearProp` in the callback form. */
 export function wearProp(request: WearPropRequest, done: (result: WearPropResult) => void): void {
-  const deliver = deliverOnce(done);
-  HostBridge.sendJavaRequest(
-    { url: WEAR_PROP_PATH, otherUid: request.otherUid, pid: request.pid, wearState: request.wearState },
-    {
-      success: () => deliver({ ok: true }),
-      failure: (error) => deliver({ ok: false, error }),
-    },
-  );
+  deliverDone(requestWearProp(request), done);
 }

@@ -1,12 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, isJsonObject, JsonNumber } from '@/common/json';
-import { numberText, readAnyAsText } from './intimacy_relation_invite_json';
+import { numberText } from '@/common/json_reader';
+import { record } from '@/common/reply_schema';
+import { anyText as anyTextField } from './intimacy_relation_invite_records';
 
 function anyText(json: string, key = 'pid'): string {
   const o = decodeJson(json);
   if (!isJsonObject(o)) throw new Error('not an object');
-  return readAnyAsText(o, key);
+  return record({ [key]: anyTextField }).fromObject(o)[key] as string;
 }
 
 describe('text form of any value', () => {
