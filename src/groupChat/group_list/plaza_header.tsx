@@ -3,7 +3,7 @@
  * strip over a light gradient, and the pinned bar of tab chips. Its height
  * follows the fold that `useCollapsingHeader` writes to `--plaza-fold`.
  */
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { CachedImageView } from '@/common/CachedImageView';
 import { moduleImage } from '@/common/assets';
 import { useTabIndex, type TabController } from '@/common/tab_pager';
@@ -113,7 +113,14 @@ function PlazaBar({ title, rtl, onBack }: { title: string; rtl: boolean; onBack(
   );
 }
 
-/** One full-width banner per page; the page shown is reported as it changes. */
+/** Banner pages drawn on each side of the one shown; the others are empty room of the same width. */
+const BANNERS_DRAWN_AROUND = 2;
+
+/**
+ * One full-width banner per page; the page shown is reported as it changes.
+ * Only the pages near the one shown are drawn, so a reply of thousands of
+ * banners neither builds thousands of images nor loads them.
+ */
 function BannerStrip({
   banners,
   onShown,
@@ -123,14 +130,18 @@ function BannerStrip({
   onShown(index: number): void;
   onTap(banner: BannerInfo): void;
 }) {
+  const [shown, setShown] = useState(0);
   if (banners.length === 0) return null;
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (el.clientWidth === 0) return;
     // Right to left, the offset runs negative from the start edge.
-    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
-    onShown(Math.min(page, banners.length - 1));
+    const page = Math.min(Math.round(Math.abs(el.scrollLeft) / el.clientWidth), banners.length - 1);
+    setShown(page);
+    onShown(page);
   };
+  const first = Math.max(0, Math.min(shown, banners.length - 1) - BANNERS_DRAWN_AROUND);
+  const last = Math.min(banners.length - 1, shown + BANNERS_DRAWN_AROUND);
   return (
     <div
       data-testid="plaza-banners"
@@ -144,9 +155,10 @@ function BannerStrip({
         scrollSnapType: 'x mandatory',
       }}
     >
-      {banners.map((banner, i) => (
+      <PageRoom pages={first} />
+      {banners.slice(first, last + 1).map((banner, i) => (
         <div
-          key={i}
+          key={first + i}
           style={{ flex: '0 0 100%', height: '100%', padding: '0 10px', scrollSnapAlign: 'start' }}
         >
           <button
@@ -160,8 +172,14 @@ function BannerStrip({
           </button>
         </div>
       ))}
+      <PageRoom pages={banners.length - 1 - last} />
     </div>
   );
+}
+
+/** The room of banner pages not drawn. */
+function PageRoom({ pages }: { pages: number }) {
+  return pages > 0 ? <div aria-hidden style={{ flex: `0 0 ${pages * 100}%` }} /> : null;
 }
 
 function PlazaTabBar({ tabs, labels }: { tabs: TabController; labels: readonly string[] }) {
