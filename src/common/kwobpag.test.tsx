@@ -5,6 +5,8 @@ import { installPagHost, type PagHost } from '@host/pag_host';
 import { PAG_CHANNEL, type FakeHost } from '@host/fake_host';
 import { installFakeHost } from '@/test/fake_host';
 import { KWOBPAGView, KWOBPAGViewState } from './kwobpag';
+import { PageContainerStore, type ModuleRoute } from './container/page_container';
+import { ContainerStack } from './container/container_view';
 
 const player = vi.hoisted(() => ({
   plays: [] as {
@@ -13,6 +15,7 @@ const player = vi.hoisted(() => ({
     repeatCount: number;
     emit(name: string): void;
     destroyed: boolean;
+    active: boolean[];
   }[],
 }));
 
@@ -22,9 +25,16 @@ vi.mock('./pag/web_pag_player', () => ({
     source: { url: string; repeatCount: number },
     onEvent: (n: string) => void,
   ) {
-    const p = { canvas, url: source.url, repeatCount: source.repeatCount, emit: onEvent, destroyed: false };
+    const p = {
+      canvas,
+      url: source.url,
+      repeatCount: source.repeatCount,
+      emit: onEvent,
+      destroyed: false,
+      active: [] as boolean[],
+    };
     player.plays.push(p);
-    return { destroy: () => (p.destroyed = true) };
+    return { destroy: () => (p.destroyed = true), setActive: (a: boolean) => p.active.push(a) };
   },
 }));
 
@@ -211,5 +221,117 @@ describe('KWOBPAGView', () => {
     expect(onAnimationRepeat).toHaveBeenCalledTimes(1);
     v.unmount();
     expect(p.destroyed).toBe(true);
+  });
+});
+
+describe('KWOBPAGView in a WebView', () => {
+  /** A PAG player that answers as a phone's does, naming a renderer only when told. */
+  function phonePlayer(renderer?: string) {
+    let next = 1;
+    host.setChannelHandler(PAG_CHANNEL, (method) => {
+      if (method === 'initPag')
+        return { value: { textureId: next++, width: 0, height: 0, ...(renderer ? { renderer } : {}) } };
+      return { value: null };
+    });
+  }
+
+  it('draws the texture itself when the player names no renderer, and the events reach the view directly', async () => {
+    phonePlayer();
+    const onAnimationStart = vi.fn();
+    const onAnimationEnd = vi.fn();
+    render(view({ repeatCount: 1, onAnimationStart, onAnimationEnd }));
+    await settle();
+    expect(player.plays).toHaveLength(1);
+    player.plays[0]!.emit('onAnimationStart');
+    player.plays[0]!.emit('onAnimationEnd');
+    expect(onAnimationStart).toHaveBeenCalledTimes(1);
+    expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+    // Nothing asks the host to relay them.
+    expect(host.channelCalls(PAG_CHANNEL).map((c) => c.method)).toEqual(['initPag']);
+  });
+
+  it('leaves the drawing to a host that says it draws over the WebView', async () => {
+    phonePlayer('host');
+    const onInit = vi.fn();
+    render(view({ onInit }));
+    await settle();
+    expect(screen.getByTestId('pag-view').dataset.loaded).toBe('true');
+    expect(screen.getByTestId('pag-view').querySelector('canvas')).toBeNull();
+    expect(player.plays).toHaveLength(0);
+    expect(onInit).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a view only once it is on screen, and pauses it while it is off screen', async () => {
+    const observers: { callback: IntersectionObserverCallback; target: Element | null }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly entry: { callback: IntersectionObserverCallback; target: Element | null };
+        constructor(callback: IntersectionObserverCallback) {
+          this.entry = { callback, target: null };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.target = target;
+        }
+        disconnect() {
+          this.entry.target = null;
+        }
+      },
+    );
+    const report = (isIntersecting: boolean) =>
+      act(() => {
+        for (const o of observers)
+          if (o.target)
+            o.callback(
+              [{ isIntersecting, target: o.target } as IntersectionObserverEntry],
+              {} as IntersectionObserver,
+            );
+      });
+    render(view());
+    await settle();
+    expect(player.plays).toHaveLength(0);
+    report(false);
+    expect(player.plays).toHaveLength(0);
+    report(true);
+    expect(player.plays).toHaveLength(1);
+    report(false);
+    report(true);
+    expect(player.plays[0]!.active).toEqual([false, true]);
+    vi.unstubAllGlobals();
+  });
+
+  it('pauses a view while another page covers its page, also one in a dialog on that page', async () => {
+    const routes: Record<string, () => ModuleRoute> = {
+      header: () => ({ kind: 'page', barrierColor: 0, build: () => view({ url: 'https://img/header.pag' }) }),
+      other: () => ({ kind: 'page', barrierColor: 0, build: () => <div>other page</div> }),
+    };
+    const store = new PageContainerStore((settings) => routes[settings.name]?.() ?? null);
+    render(<ContainerStack store={store} />);
+    act(() => void store.openContainer({ name: 'header', arguments: {} }));
+    await settle();
+    const container = store.containers[0]!;
+    act(() => {
+      void store.pushRoute(
+        container,
+        { name: 'dialog', arguments: {} },
+        { kind: 'dialog', barrierColor: 0, build: () => view({ url: 'https://img/dialog.pag' }) },
+      );
+    });
+    await settle();
+    const [header, dialog] = player.plays;
+    expect(header?.url).toBe('https://img/header.pag');
+    expect(dialog?.url).toBe('https://img/dialog.pag');
+    act(() => void store.pushNamed(container, { name: 'other', arguments: {} }));
+    await settle();
+    expect(header?.active).toEqual([false]);
+    expect(dialog?.active).toEqual([false]);
+    act(() => store.popTop());
+    await settle();
+    expect(header?.active).toEqual([false, true]);
+    expect(dialog?.active).toEqual([false, true]);
+    act(() => store.setHostScreenCovering(true));
+    await settle();
+    expect(header?.active).toEqual([false, true, false]);
   });
 });

@@ -1,16 +1,28 @@
 /**
- * PAG animation view. The module does not decode PAG itself: it asks the PAG
- * player behind the "pag_view" channel to prepare the animation, gets back a
- * texture number and shows that texture's surface. The player reports
- * animation events on the same channel; each reaches only the view that owns
- * the texture, and none reaches a view that has ended.
+ * PAG animation view. It asks the PAG player behind the "pag_view" channel to
+ * prepare the animation and gets back a texture number; the player reports
+ * animation events on the same channel ("PAGCallback"), each reaching only the
+ * view that owns the texture, and none a view that has ended.
+ *
+ * A native player cannot draw inside a WebView, so the module's own player
+ * draws the texture's surface unless the answer says otherwise:
+ * - no "renderer" (a phone's player): the module draws, and its player's
+ *   events go straight to the view;
+ * - "renderer": "page" (the substitute host): the module draws and reports its
+ *   player's events to the host ("pagPlayerEvent"), which sends them back;
+ * - "renderer": "host": the host draws over the WebView; the view keeps the
+ *   place free and draws nothing.
+ * A view draws only while it is on screen and its page is showing.
  */
 import {
+  useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type Key,
   type ReactElement,
   type Ref,
@@ -23,6 +35,8 @@ import {
   type MethodChannel,
 } from './channel/method_channel';
 import { boxLength } from './CachedImageView';
+import { RouteContext } from './container/route_context';
+import type { PageVisibilityObserver, RouteEntry } from './container/page_container';
 import { PagTextureView } from './pag/pag_texture_view';
 import { pagTextures } from './pag/pag_textures';
 
@@ -112,6 +126,8 @@ export class KWOBPAGViewState {
   }
 
   loaded = false;
+  /** Whether the module draws the texture (every answer but "renderer": "host"). */
+  drawnInPage = false;
   /** -1 until the player answers; null when its answer had none. */
   textureId: number | null = -1;
   private removed = false;
@@ -167,7 +183,9 @@ export class KWOBPAGViewState {
         };
         this.handler = handler;
         KWOBPAGViewState.callbackHandlers.set(textureId, handler);
-        if (answer.renderer === 'page') {
+        if (answer.renderer !== 'host') {
+          this.drawnInPage = true;
+          const relayed = answer.renderer === 'page';
           pagTextures.renderInPage(
             textureId,
             {
@@ -178,6 +196,10 @@ export class KWOBPAGViewState {
               bytesData: f.bytesData ?? null,
             },
             (name) => {
+              if (!relayed) {
+                if (!this.removed) handler(name);
+                return;
+              }
               void channel.invokeMethod('pagPlayerEvent', { textureId, PAGEvent: name }).catch(() => {});
             },
           );
@@ -207,13 +229,42 @@ export class KWOBPAGViewState {
   }
 }
 
+/** The page whose showing counts for a route: the route's own, or the page a dialog stands on. */
+function pageOf(entry: RouteEntry): RouteEntry | null {
+  if (entry.route.kind === 'page') return entry;
+  const entries = entry.container.entries;
+  for (let i = entries.indexOf(entry) - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (e && e.route.kind === 'page') return e;
+  }
+  return null;
+}
+
+const alwaysShown = () => () => {};
+
+/** Whether the view's page is the one shown (always, outside a route). */
+function usePageShowing(): boolean {
+  const entry = useContext(RouteContext)?.entry;
+  const page = entry ? pageOf(entry) : null;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!page) return () => {};
+      const observer: PageVisibilityObserver = { onPageShow: changed, onPageHide: changed };
+      return page.addObserver(observer);
+    },
+    [page],
+  );
+  return useSyncExternalStore(page ? subscribe : alwaysShown, () => page?.visible ?? true);
+}
+
 function KWOBPAGViewImpl({ ref, ...props }: KWOBPAGViewProps) {
+  const showing = usePageShowing();
   const latest = useRef<Fields>(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
   const state = useRef<KWOBPAGViewState | null>(null);
-  const [loaded, setLoaded] = useState<{ textureId: number } | null>(null);
+  const [loaded, setLoaded] = useState<{ textureId: number; drawn: boolean } | null>(null);
 
   useImperativeHandle(ref, () => ({ dispose: () => state.current?.dispose() }) as KWOBPAGViewState, [state]);
 
@@ -221,7 +272,7 @@ function KWOBPAGViewImpl({ ref, ...props }: KWOBPAGViewProps) {
     const s = new KWOBPAGViewState(
       latest.current,
       () => latest.current,
-      () => setLoaded({ textureId: s.textureId ?? -1 }),
+      () => setLoaded({ textureId: s.textureId ?? -1, drawn: s.drawnInPage }),
     );
     state.current = s;
     void s.newTexture();
@@ -236,7 +287,9 @@ function KWOBPAGViewImpl({ ref, ...props }: KWOBPAGViewProps) {
       data-texture-id={loaded.textureId}
       style={{ width: boxLength(props.width), height: boxLength(props.height), flex: 'none' }}
     >
-      {loaded.textureId >= 0 ? <PagTextureView textureId={loaded.textureId} /> : null}
+      {loaded.textureId >= 0 && loaded.drawn ? (
+        <PagTextureView textureId={loaded.textureId} showing={showing} />
+      ) : null}
     </div>
   );
 }

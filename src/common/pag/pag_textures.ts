@@ -1,8 +1,9 @@
 /**
  * Texture surfaces of the PAG views. A WebView has no native textures: each
  * texture number the PAG player hands out is shown by the module as a canvas,
- * and when the player asks the page to draw it ("renderer": "page" in its
- * answer), the page's own player plays the animation into that canvas.
+ * and the page's own player plays the animation into that canvas. A texture
+ * draws only while its canvas is on screen and its page is showing: until then
+ * it does not start, and a playing one pauses where it is.
  */
 import { playInPage, type PagPlayback, type PagSource, type PlayerEventName } from './web_pag_player';
 
@@ -10,6 +11,8 @@ interface Texture {
   canvas: HTMLCanvasElement | null;
   job: { source: PagSource; onEvent: (name: PlayerEventName) => void } | null;
   playback: PagPlayback | null;
+  onScreen: boolean;
+  showing: boolean;
 }
 
 const textures = new Map<number, Texture>();
@@ -17,15 +20,27 @@ const textures = new Map<number, Texture>();
 function entry(textureId: number): Texture {
   let t = textures.get(textureId);
   if (!t) {
-    t = { canvas: null, job: null, playback: null };
+    t = { canvas: null, job: null, playback: null, onScreen: true, showing: true };
     textures.set(textureId, t);
   }
   return t;
 }
 
+const active = (t: Texture) => t.onScreen && t.showing;
+
 function startIfReady(t: Texture): void {
-  if (t.playback || !t.canvas || !t.job) return;
+  if (t.playback || !t.canvas || !t.job || !active(t)) return;
   t.playback = playInPage(t.canvas, t.job.source, t.job.onEvent);
+}
+
+function update(textureId: number, change: (t: Texture) => void): void {
+  const t = textures.get(textureId);
+  if (!t) return;
+  const was = active(t);
+  change(t);
+  if (was === active(t)) return;
+  if (t.playback) t.playback.setActive(active(t));
+  else startIfReady(t);
 }
 
 export const pagTextures = {
@@ -36,8 +51,11 @@ export const pagTextures = {
     startIfReady(t);
   },
 
-  /** The canvas that shows the texture is on screen (null: it left). */
-  attachCanvas(textureId: number, canvas: HTMLCanvasElement | null): void {
+  /**
+   * The canvas that shows the texture is in the page (null: it left);
+   * `onScreen` is false when its place is not known yet.
+   */
+  attachCanvas(textureId: number, canvas: HTMLCanvasElement | null, onScreen = true): void {
     const t = textures.get(textureId) ?? (canvas ? entry(textureId) : null);
     if (!t) return;
     if (t.canvas && t.canvas !== canvas) {
@@ -45,8 +63,19 @@ export const pagTextures = {
       t.playback = null;
     }
     t.canvas = canvas;
+    if (canvas) t.onScreen = onScreen;
     if (!canvas && !t.job) textures.delete(textureId);
     else startIfReady(t);
+  },
+
+  /** The canvas came into view or left it (scrolled away, hidden, outside a clipping box). */
+  setOnScreen(textureId: number, onScreen: boolean): void {
+    update(textureId, (t) => (t.onScreen = onScreen));
+  },
+
+  /** The view's page is the one shown, or another page or a host screen covers it. */
+  setShowing(textureId: number, showing: boolean): void {
+    update(textureId, (t) => (t.showing = showing));
   },
 
   /** The texture was released: its drawing stops. */
@@ -60,5 +89,10 @@ export const pagTextures = {
   /** Texture numbers the page is drawing or waiting to draw. */
   live(): number[] {
     return [...textures.keys()];
+  },
+
+  /** Texture numbers whose animation has started and may draw now. */
+  drawing(): number[] {
+    return [...textures].filter(([, t]) => t.playback !== null && active(t)).map(([id]) => id);
   },
 };
