@@ -1,15 +1,21 @@
-// Checks the module bundle against its size budgets (JavaScript, gzip):
-// the start-up code (entry chunk and what it imports statically) and each page's own chunk.
+// Checks the module bundle against its size budgets (JavaScript, gzip at zlib's default level, 6):
+// - the entry: the entry chunk and what it imports statically (React and the first step of the start);
+// - the start-up shell: the shell chunk the entry loads at once (src/module_start.tsx) with what it
+//   imports statically beyond the entry; the entry and the shell are all the code a start runs
+//   before the first page's own code;
+// - each page: its chunk and the shared chunks it imports beyond the start-up code.
+// `npm run build` runs it; it fails (exit code 1) when a budget is exceeded.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export const ENTRY_BUDGET = 80 * 1024;
+export const ENTRY_BUDGET = 72 * 1024;
+export const SHELL_BUDGET = 16 * 1024;
 export const PAGE_BUDGET = 30 * 1024;
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
-const gz = (file) => zlib.gzipSync(fs.readFileSync(path.join(dist, file)), { level: 9 }).length;
+const gz = (file) => zlib.gzipSync(fs.readFileSync(path.join(dist, file))).length;
 
 function staticClosure(key, seen = new Set()) {
   if (seen.has(key)) return seen;
@@ -17,19 +23,30 @@ function staticClosure(key, seen = new Set()) {
   for (const dep of manifest[key]?.imports ?? []) staticClosure(dep, seen);
   return seen;
 }
+const bytesOf = (keys) => [...keys].reduce((sum, k) => sum + gz(manifest[k].file), 0);
 
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const startup = staticClosure(entryKey);
-const entryBytes = [...startup].reduce((sum, k) => sum + gz(manifest[k].file), 0);
+const entry = staticClosure(entryKey);
+// The shell chunk is named after its module (src/module_start.tsx).
+const shellKey = Object.keys(manifest).find(
+  (k) =>
+    k.endsWith('src/module_start.tsx') ||
+    (manifest[k].name === 'module_start' && manifest[k].file.endsWith('.js')),
+);
+const shell = new Set([...(shellKey ? staticClosure(shellKey) : [])].filter((k) => !entry.has(k)));
+const startup = new Set([...entry, ...shell]);
 
-const rows = [['start-up (entry + static imports)', entryBytes, ENTRY_BUDGET]];
+const rows = [
+  ['entry (entry chunk + static imports)', bytesOf(entry), ENTRY_BUDGET],
+  ['start-up shell (module_start + static imports beyond the entry)', bytesOf(shell), SHELL_BUDGET],
+];
+if (!shellKey) rows.push(['start-up shell chunk missing', Infinity, SHELL_BUDGET]);
 const pageDirs =
   /^src\/(relation|groupChat|birthdayParty|AudioRoom|greatBattle)\/|^src\/common\/common_rule_description/;
 for (const [key, chunk] of Object.entries(manifest)) {
   if (!chunk.isDynamicEntry || !pageDirs.test(chunk.src ?? '')) continue;
-  if (!/page|dialog|invitation|settings|list/i.test(path.basename(chunk.src))) continue;
   const own = [...staticClosure(key)].filter((k) => !startup.has(k));
-  rows.push([chunk.src, own.reduce((sum, k) => sum + gz(manifest[k].file), 0), PAGE_BUDGET]);
+  rows.push([chunk.src, bytesOf(own), PAGE_BUDGET]);
 }
 
 let over = 0;

@@ -1,17 +1,14 @@
+// The module's entry: React, the root and the first step of the start. The rest of the shell (the
+// page container, the route table, the host's channels) is one chunk fetched beside this one from
+// document start, so the entry stays the size of React however many pages the route table holds.
 import { createRoot } from 'react-dom/client';
-import { ApplicationEvent, EventBus } from '@/common/event-bus';
-import { bindContainerToHost } from '@/common/container/container_channel';
-import { AppLifecycleObserver } from '@/lifecycle_page';
-import { createPageContainer, MyApp, openForHost } from '@/app';
 import './fonts';
 
-function main(): void {
-  const store = createPageContainer();
-  store.globalObserver = new AppLifecycleObserver();
-  ApplicationEvent.event = new EventBus();
-  bindContainerToHost(store, (name, args, uniqueId) => openForHost(store, name, args, uniqueId));
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp store={store} />);
+const container = document.getElementById('root');
+if (container) {
+  const root = createRoot(container);
+  import('@/module_start').then(
+    ({ start }) => start(root, location),
+    (e: unknown) => console.error(e),
+  );
 }
-
-main();

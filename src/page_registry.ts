@@ -1,22 +1,14 @@
 /**
- * Where each page of the route table lives. Every page is its own lazy chunk;
- * a page whose file is not in the build yet resolves to null and its route
- * shows the fallback page inside the same shell.
+ * Where each page of the route table lives. Every page is its own lazy chunk,
+ * named here by its import, so the build makes a chunk per page (and chunks
+ * of what pages share) and nothing else becomes a chunk of its own.
  */
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { PageProps } from '@/common/page_props';
 
 export type { PageProps };
 
-const modules = import.meta.glob<Record<string, unknown>>([
-  './relation/**/*.tsx',
-  './groupChat/**/*.tsx',
-  './birthdayParty/**/*.tsx',
-  './AudioRoom/**/*.tsx',
-  './greatBattle/**/*.tsx',
-  './common/common_rule_description.tsx',
-  '!./**/*.test.tsx',
-]);
+type PageModule = Record<string, unknown>;
 
 const loading = new Set<Promise<unknown>>();
 
@@ -26,8 +18,8 @@ export async function pagesLoaded(): Promise<void> {
 }
 
 /**
- * A page of the route table: calling it gives the component to render (null
- * while the page's file is not in the build); `preload` fetches its chunk.
+ * A page of the route table: calling it gives the component to render;
+ * `preload` fetches its chunk.
  */
 export interface PageRef {
   (): ComponentType<PageProps> | null;
@@ -39,9 +31,7 @@ export interface PageRef {
  * page preloaded before its container opens draws its first frame in the same
  * task, with no suspended render in between.
  */
-function page(file: string, exportName: string): PageRef {
-  const loader = modules[`./${file}`];
-  if (!loader) return Object.assign(() => null, { preload: () => Promise.resolve() });
+function page(loader: () => Promise<PageModule>, exportName: string): PageRef {
   let loaded: ComponentType<PageProps> | null = null;
   let pending: Promise<ComponentType<PageProps>> | null = null;
   const load = () => {
@@ -49,7 +39,7 @@ function page(file: string, exportName: string): PageRef {
       const p = loader().then((mod) => {
         const c = mod[exportName];
         if (typeof c !== 'function' && (typeof c !== 'object' || c === null))
-          throw new Error(`${file} has no ${exportName}`);
+          throw new Error(`the page module has no ${exportName}`);
         loaded = c as ComponentType<PageProps>;
         return loaded;
       });
@@ -75,81 +65,114 @@ function page(file: string, exportName: string): PageRef {
 }
 
 export const Pages = {
-  RoomPkStartPreviewPage: page('AudioRoom/pk/room_pk_start_preview_page.tsx', 'RoomPkStartPreviewPage'),
-  RoomPkSettingTimePage: page('AudioRoom/pk/room_pk_setting_time_page.tsx', 'RoomPkSettingTimePage'),
-  RoomPkResultPage: page('AudioRoom/pk/room_pk_result_page.tsx', 'RoomPkResultPage'),
+  RoomPkStartPreviewPage: page(
+    () => import('@/AudioRoom/pk/room_pk_start_preview_page'),
+    'RoomPkStartPreviewPage',
+  ),
+  RoomPkSettingTimePage: page(
+    () => import('@/AudioRoom/pk/room_pk_setting_time_page'),
+    'RoomPkSettingTimePage',
+  ),
+  RoomPkResultPage: page(() => import('@/AudioRoom/pk/room_pk_result_page'), 'RoomPkResultPage'),
   PkContributionListPage: page(
-    'AudioRoom/pk/UserList/pk_contribution_list_page.tsx',
+    () => import('@/AudioRoom/pk/UserList/pk_contribution_list_page'),
     'PkContributionListPage',
   ),
   PkContributionAllRoundPage: page(
-    'AudioRoom/pk/UserList/pk_contribution_all_round_page.tsx',
+    () => import('@/AudioRoom/pk/UserList/pk_contribution_all_round_page'),
     'PkContributionAllRoundPage',
   ),
   IntimacyRelationInviteConfirmDialog: page(
-    'relation/intimacy/intimacy_relation_invite_confirm_dialog.tsx',
+    () => import('@/relation/intimacy/intimacy_relation_invite_confirm_dialog'),
     'IntimacyRelationInviteConfirmDialog',
   ),
   IntimacyRelationInviteSettingsPage: page(
-    'relation/intimacy/intimacy_relation_invite_settings_page.tsx',
+    () => import('@/relation/intimacy/intimacy_relation_invite_settings_page'),
     'IntimacyRelationInviteSettingsPage',
   ),
   IntimacyRelationInviteReceiveDialog: page(
-    'relation/intimacy/intimacy_relation_invite_receive_dialog.tsx',
+    () => import('@/relation/intimacy/intimacy_relation_invite_receive_dialog'),
     'IntimacyRelationInviteReceiveDialog',
   ),
   RelationaBrokenAlertPage: page(
-    'relation/RelationBroken/relation_broken_alert_page.tsx',
+    () => import('@/relation/RelationBroken/relation_broken_alert_page'),
     'RelationaBrokenAlertPage',
   ),
   RelationReceivedAndInvitation: page(
-    'relation/page/relation_received_and_invitation.tsx',
+    () => import('@/relation/page/relation_received_and_invitation'),
     'RelationReceivedAndInvitation',
   ),
   RelationPrivacySettingsPage: page(
-    'relation/RelationBroken/relation_privacy_settings_page.tsx',
+    () => import('@/relation/RelationBroken/relation_privacy_settings_page'),
     'RelationPrivacySettingsPage',
   ),
-  RelationMainPage: page('relation/page/relation_main_page.tsx', 'RelationMainPage'),
+  RelationMainPage: page(() => import('@/relation/page/relation_main_page'), 'RelationMainPage'),
   PrivilegeDisplaySettings: page(
-    'relation/RelationBroken/privilege_display_settings.tsx',
+    () => import('@/relation/RelationBroken/privilege_display_settings'),
     'PrivilegeDisplaySettings',
   ),
-  RelationMyDecoratePage: page('relation/decorate/relation_my_decorate_page.tsx', 'RelationMyDecoratePage'),
-  TokenPaymentPage: page('relation/page/token_payment_page.tsx', 'TokenPaymentPage'),
-  GreatBattleMainPage: page('greatBattle/great_battle_main_page.tsx', 'GreatBattleMainPage'),
-  CommonRuleDescriptionPage: page('common/common_rule_description.tsx', 'CommonRuleDescriptionPage'),
-  GreatBattleEndlistPage: page('greatBattle/great_battle_endlist_page.tsx', 'GreatBattleEndlistPage'),
-  GreatBattleRulePage: page('greatBattle/great_battle_rule_page.tsx', 'GreatBattleRulePage'),
-  RelationDailyTaskDialog: page('relation/dialog/relation_daily_task_dialog.tsx', 'RelationDailyTaskDialog'),
-  GroupChatMemberList: page('groupChat/group_chat_member_list.tsx', 'GroupChatMemberList'),
-  GroupChatSetManagerPer: page('groupChat/group_chat_set_manager_per.tsx', 'GroupChatSetManagerPer'),
-  GroupChatSetManagerDetail: page('groupChat/group_chat_set_manager_detail.tsx', 'GroupChatSetManagerDetail'),
-  GroupChatApplyList: page('groupChat/group_chat_apply_list.tsx', 'GroupChatApplyList'),
-  GroupChatPlazaPage: page('groupChat/group_chat_plaza_page.tsx', 'GroupChatPlazaPage'),
-  GroupInfoPage: page('groupChat/group_info_page.tsx', 'GroupInfoPage'),
-  BirdayPartyInviteDialog: page('birthdayParty/birday_party_invite_dialog.tsx', 'BirdayPartyInviteDialog'),
+  RelationMyDecoratePage: page(
+    () => import('@/relation/decorate/relation_my_decorate_page'),
+    'RelationMyDecoratePage',
+  ),
+  TokenPaymentPage: page(() => import('@/relation/page/token_payment_page'), 'TokenPaymentPage'),
+  GreatBattleMainPage: page(() => import('@/greatBattle/great_battle_main_page'), 'GreatBattleMainPage'),
+  CommonRuleDescriptionPage: page(
+    () => import('@/common/common_rule_description'),
+    'CommonRuleDescriptionPage',
+  ),
+  GreatBattleEndlistPage: page(
+    () => import('@/greatBattle/great_battle_endlist_page'),
+    'GreatBattleEndlistPage',
+  ),
+  GreatBattleRulePage: page(() => import('@/greatBattle/great_battle_rule_page'), 'GreatBattleRulePage'),
+  RelationDailyTaskDialog: page(
+    () => import('@/relation/dialog/relation_daily_task_dialog'),
+    'RelationDailyTaskDialog',
+  ),
+  GroupChatMemberList: page(() => import('@/groupChat/group_chat_member_list'), 'GroupChatMemberList'),
+  GroupChatSetManagerPer: page(
+    () => import('@/groupChat/group_chat_set_manager_per'),
+    'GroupChatSetManagerPer',
+  ),
+  GroupChatSetManagerDetail: page(
+    () => import('@/groupChat/group_chat_set_manager_detail'),
+    'GroupChatSetManagerDetail',
+  ),
+  GroupChatApplyList: page(() => import('@/groupChat/group_chat_apply_list'), 'GroupChatApplyList'),
+  GroupChatPlazaPage: page(() => import('@/groupChat/group_chat_plaza_page'), 'GroupChatPlazaPage'),
+  GroupInfoPage: page(() => import('@/groupChat/group_info_page'), 'GroupInfoPage'),
+  BirdayPartyInviteDialog: page(
+    () => import('@/birthdayParty/birday_party_invite_dialog'),
+    'BirdayPartyInviteDialog',
+  ),
   BirthdayPartyHallMainPage: page(
-    'birthdayParty/birthday_party_hall_main_page.tsx',
+    () => import('@/birthdayParty/birthday_party_hall_main_page'),
     'BirthdayPartyHallMainPage',
   ),
   BirthdayPartyOpenSettingPage: page(
-    'birthdayParty/birthday_party_open_setting_page.tsx',
+    () => import('@/birthdayParty/birthday_party_open_setting_page'),
     'BirthdayPartyOpenSettingPage',
   ),
-  BirthdayPartyRulePage: page('birthdayParty/birthday_party_rule_page.tsx', 'BirthdayPartyRulePage'),
-  SearchUserForInvitePage: page('birthdayParty/search_user_for_invite_page.tsx', 'SearchUserForInvitePage'),
+  BirthdayPartyRulePage: page(
+    () => import('@/birthdayParty/birthday_party_rule_page'),
+    'BirthdayPartyRulePage',
+  ),
+  SearchUserForInvitePage: page(
+    () => import('@/birthdayParty/search_user_for_invite_page'),
+    'SearchUserForInvitePage',
+  ),
   BirthdayPartyBlessLetterDialog: page(
-    'birthdayParty/birthday_party_bless_letter_dialog.tsx',
+    () => import('@/birthdayParty/birthday_party_bless_letter_dialog'),
     'BirthdayPartyBlessLetterDialog',
   ),
   OwnerCreatePartyMainPage: page(
-    'birthdayParty/owner_create_party_main_page.tsx',
+    () => import('@/birthdayParty/owner_create_party_main_page'),
     'OwnerCreatePartyMainPage',
   ),
-  RelationListPage: page('relation/page/relation_list_page.tsx', 'RelationListPage'),
+  RelationListPage: page(() => import('@/relation/page/relation_list_page'), 'RelationListPage'),
   BirthdayPartyHallHistoryListPage: page(
-    'birthdayParty/birthday_party_hall_history_list_page.tsx',
+    () => import('@/birthdayParty/birthday_party_hall_history_list_page'),
     'BirthdayPartyHallHistoryListPage',
   ),
 } as const;
