@@ -124,6 +124,44 @@ describe('PagedListStore', () => {
   });
 });
 
+describe('PagedListStore with its own page rule', () => {
+  it('takes each page by `apply`, from the rows held and the cursor, and pages on from its cursor', async () => {
+    const seen: [number[], number, boolean][] = [];
+    const { store, asked, answer } = pagedStore(false, {
+      apply: (held, p, refresh) => {
+        seen.push([held.rows.map((r) => r.id), held.cursor, refresh]);
+        // Keeps repeats, and goes on while the page says so.
+        return { rows: [...held.rows, ...p.rows], cursor: p.next ?? held.cursor, hasMore: p.next !== null };
+      },
+    });
+    void store.refresh();
+    await answer(page([1, 1], 4));
+    void store.loadMore();
+    expect(asked.map((a) => a.cursor)).toEqual([4]);
+    await answer(page([1], null));
+    expect(ids(store)).toEqual([1, 1, 1]);
+    expect(seen).toEqual([
+      [[], 1, true],
+      [[1, 1], 4, false],
+    ]);
+    expect(store.getSnapshot().hasMore).toBe(false);
+    expect(store.controller.noMore).toBe(true);
+  });
+
+  it('with restartOnRefresh, a refresh goes back to the first cursor as it starts, also when it fails', async () => {
+    const { store, asked, answer } = pagedStore(true, { restartOnRefresh: true });
+    void store.refresh();
+    await answer(page([1], null));
+    expect(store.getSnapshot().hasMore).toBe(false);
+    void store.refresh();
+    expect(store.getSnapshot()).toMatchObject({ hasMore: true, loading: true });
+    await answer(failed);
+    expect(ids(store)).toEqual([1]);
+    void store.loadMore();
+    expect(asked.map((a) => [a.cursor, a.held])).toEqual([[1, 1]]);
+  });
+});
+
 describe('PagedListStore for lists whose indicators end when the request is handed over', () => {
   const handOver = { endIndicators: 'atOnce', refreshWhileBusy: 'drop', endOnEmptyPage: false } as const;
 

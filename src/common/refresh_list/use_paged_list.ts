@@ -46,6 +46,26 @@ export interface PagedListOptions<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
   failedRefreshEmpties?: boolean;
   /** A failed load ends the list until the next refresh instead of leaving more loading possible. */
   failedLoadEnds?: boolean;
+  /**
+   * A refresh puts the list back at its first cursor with more to come as it
+   * starts (the held rows stay until its reply), so a failed refresh leaves the
+   * next load at the first page.
+   */
+  restartOnRefresh?: boolean;
+  /**
+   * Takes a page in place of the default rule (rows whose `key` is held are
+   * dropped, a page that adds none ends the list): from the rows held (none
+   * for a refresh) and the present cursor, the rows, the cursor and whether
+   * more rows exist after it.
+   */
+  apply?(held: { rows: readonly T[]; cursor: C }, page: P, refresh: boolean): PageApplied<T, C>;
+}
+
+/** What taking a page leaves: the rows, the cursor of the next page and whether it exists. */
+export interface PageApplied<T, C> {
+  readonly rows: readonly T[];
+  readonly cursor: C;
+  readonly hasMore: boolean;
 }
 
 export interface PagedListState<T> {
@@ -151,7 +171,10 @@ export class PagedListStore<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
     }
     const cursor = refresh ? this.options.first : this.cursor;
     const held = refresh ? [] : this.state.rows;
-    this.set({ loading: true });
+    if (refresh && this.options.restartOnRefresh) {
+      this.cursor = this.options.first;
+      this.set({ loading: true, hasMore: true });
+    } else this.set({ loading: true });
     const run = this.options
       .fetch(cursor, held)
       .catch((e: unknown) => ({ kind: 'failed', code: null, message: String(e), error: e }) as const)
@@ -172,6 +195,12 @@ export class PagedListStore<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
 
   private take(page: P, refresh: boolean): void {
     const base = refresh ? [] : this.state.rows;
+    if (this.options.apply) {
+      const applied = this.options.apply({ rows: base, cursor: this.cursor }, page, refresh);
+      this.cursor = applied.cursor;
+      this.set({ rows: applied.rows, loading: false, loaded: true, failed: false, hasMore: applied.hasMore });
+      return;
+    }
     const key = this.options.key;
     let fresh: readonly T[] = page.rows;
     if (key) {

@@ -3,128 +3,43 @@
  * received, each tab a paged pull-to-refresh list. A received invitation that
  * waits for an answer is accepted or declined in place.
  */
-import { Fragment, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Fragment, useRef, useState, type CSSProperties } from 'react';
 import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
-import { useNavigator, usePageAlive } from '@/common/navigation';
-import {
-  RefreshList,
-  useRefreshController,
-  type RefreshController,
-} from '@/common/refresh_list/refresh_list';
-import { showToast } from '@/common/toast';
+import { useNavigator } from '@/common/navigation';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
+import type { PagedList } from '@/common/refresh_list/use_paged_list';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
   inviteKey,
-  InviteStatus,
   isWaiting,
   statusOf,
   type RelationData,
 } from '@/relation/model/relation_received_and_invitation_model';
-import { acceptInvite } from '@/relation/service/accept_invite';
-import { queryInviteRecord, type InviteRecordType } from '@/relation/service/query_invite_record';
-import { rejectInvite } from '@/relation/service/reject_invite';
 import { RelationBackButton } from './relation_back_button';
 import { RelationEmptyView } from './relation_empty_view';
-import {
-  answerParams,
-  applyInvitePage,
-  dateLinePieces,
-  EMPTY_TAB,
-  markAnswered,
-  statusColor,
-  statusText,
-  tabLabelSize,
-  type InviteTab,
-} from './relation_invitation_logic';
+import { dateLinePieces, statusColor, statusText, tabLabelSize } from './relation_invitation_logic';
+import { useRelationInvitationsModel, type InviteTabIndex } from './use_relation_invitations_model';
 
-type TabIndex = 0 | 1;
-/** Tab 0 lists the invitations the user sent (type 1), tab 1 those received (type 2). */
-const REQUEST_TYPE: Record<TabIndex, InviteRecordType> = { 0: 1, 1: 2 };
 const AVATAR = 44;
 
 export function RelationReceivedAndInvitation() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const alive = usePageAlive();
-  const controllers = [useRefreshController(), useRefreshController()] as const;
-  const [tabs, setTabs] = useState<readonly [InviteTab, InviteTab]>([EMPTY_TAB, EMPTY_TAB]);
-  const tabsRef = useRef(tabs);
-  const running = useRef<[Promise<boolean> | null, Promise<boolean> | null]>([null, null]);
-  const [selected, setSelected] = useState<TabIndex>(0);
-
-  const update = useCallback((tab: TabIndex, change: (t: InviteTab) => InviteTab) => {
-    const next: [InviteTab, InviteTab] = [...tabsRef.current];
-    next[tab] = change(next[tab]);
-    tabsRef.current = next;
-    setTabs(next);
-  }, []);
-
-  /**
-   * Loads a page of one tab; resolves when its reply was applied, with false
-   * when the request failed. A tab loads one page at a time.
-   */
-  const load = useCallback(
-    (tab: TabIndex, refresh: boolean): Promise<boolean> => {
-      const pending = running.current[tab];
-      if (pending) return pending;
-      update(tab, (t) => ({ ...t, loading: true, ...(refresh ? { cursor: 0, hasMore: true } : {}) }));
-      const t = tabsRef.current[tab];
-      if (!t.hasMore) {
-        update(tab, (s) => ({ ...s, loading: false }));
-        return Promise.resolve(true);
-      }
-      const request = queryInviteRecord({ type: REQUEST_TYPE[tab], index: t.cursor }).then((o) => {
-        running.current[tab] = null;
-        if (o.kind === 'model') {
-          if (alive()) update(tab, (s) => applyInvitePage(s, o.model, refresh));
-          return true;
-        }
-        if (alive()) update(tab, (s) => ({ ...s, loading: false }));
-        return false;
-      });
-      running.current[tab] = request;
-      return request;
-    },
-    [alive, update],
-  );
-
-  useEffect(() => {
-    void load(0, true);
-    void load(1, true);
-  }, [load]);
-
-  const answer = (record: RelationData, accept: boolean) => {
-    const params = answerParams(record);
-    if (!params) return;
-    const send = accept ? acceptInvite : rejectInvite;
-    void send(params).then((o) => {
-      if (o.kind === 'failed' || !alive()) return;
-      update(1, (t) => ({
-        ...t,
-        rows: markAnswered(t.rows, record, accept ? InviteStatus.accepted : InviteStatus.rejected),
-      }));
-      if (!accept) {
-        const name = record.otherUserInfo?.nickname ?? '';
-        showToast(
-          l10n ? l10n.relationInvitationRejectedToast(name) : `You have rejected ${name}'s invitation`,
-        );
-      }
-    });
-  };
+  const { lists, answer } = useRelationInvitationsModel(l10n);
+  const [selected, setSelected] = useState<InviteTabIndex>(0);
+  const pagerRef = useRef<HTMLDivElement>(null);
 
   const labels = [
     l10n?.relationInvitationMyInvites ?? 'My Invitations',
     l10n?.relationInvitationReceived ?? 'Received',
   ];
-  const labelSize = tabLabelSize(labels);
   const emptyTexts = [
     l10n?.relationInvitationEmptyMyInvites ?? 'No my invitations',
     l10n?.relationInvitationEmptyReceived ?? 'No received invitations',
   ];
 
-  const pagerRef = useRef<HTMLDivElement>(null);
-  const selectTab = (index: TabIndex) => {
+  const selectTab = (index: InviteTabIndex) => {
     setSelected(index);
     const pager = pagerRef.current;
     if (!pager || typeof pager.scrollTo !== 'function') return;
@@ -146,55 +61,7 @@ export function RelationReceivedAndInvitation() {
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', height: 44 }}>
         <RelationBackButton onClick={() => navigator.popContainer()} />
       </div>
-      <div
-        role="tablist"
-        style={{
-          flex: 'none',
-          display: 'flex',
-          // Centred while both fit; when they do not, they scroll from the start.
-          justifyContent: 'safe center',
-          gap: 24,
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-          padding: '0 16px',
-        }}
-      >
-        {labels.map((label, i) => (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={selected === i}
-            onClick={() => selectTab(i as TabIndex)}
-            style={{
-              ...plainButton,
-              flex: 'none',
-              padding: '8px 4px 10px',
-              fontSize: labelSize,
-              fontWeight: selected === i ? 700 : 400,
-              color: selected === i ? '#1a1a1a' : '#b3b3b3',
-              whiteSpace: 'nowrap',
-              position: 'relative',
-            }}
-          >
-            {label}
-            {selected === i && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 2,
-                  width: 16,
-                  height: 3,
-                  marginLeft: -8,
-                  borderRadius: 2,
-                  background: '#1a1a1a',
-                }}
-              />
-            )}
-          </button>
-        ))}
-      </div>
+      <InviteTabBar labels={labels} selected={selected} onSelect={selectTab} />
       <div
         ref={pagerRef}
         onScroll={onPagerScroll}
@@ -218,19 +85,10 @@ export function RelationReceivedAndInvitation() {
             style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
           >
             <InviteList
-              controller={controllers[tab]}
-              tab={tabs[tab]}
+              list={lists[tab]}
               isMine={tab === 0}
               emptyText={emptyTexts[tab] ?? ''}
               l10n={l10n}
-              onRefresh={() =>
-                void load(tab, true).then((success) => controllers[tab].finishRefresh({ success }))
-              }
-              onLoad={() =>
-                void load(tab, false).then((success) =>
-                  controllers[tab].finishLoad({ noMore: !tabsRef.current[tab].hasMore, success }),
-                )
-              }
               onAnswer={answer}
             />
           </div>
@@ -240,35 +98,93 @@ export function RelationReceivedAndInvitation() {
   );
 }
 
+/** The two tab labels, centred while both fit, one size for both. */
+function InviteTabBar({
+  labels,
+  selected,
+  onSelect,
+}: {
+  labels: readonly string[];
+  selected: InviteTabIndex;
+  onSelect: (index: InviteTabIndex) => void;
+}) {
+  const labelSize = tabLabelSize(labels);
+  return (
+    <div
+      role="tablist"
+      style={{
+        flex: 'none',
+        display: 'flex',
+        // Centred while both fit; when they do not, they scroll from the start.
+        justifyContent: 'safe center',
+        gap: 24,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding: '0 16px',
+      }}
+    >
+      {labels.map((label, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={selected === i}
+          onClick={() => onSelect(i as InviteTabIndex)}
+          style={{
+            ...plainButton,
+            flex: 'none',
+            padding: '8px 4px 10px',
+            fontSize: labelSize,
+            fontWeight: selected === i ? 700 : 400,
+            color: selected === i ? '#1a1a1a' : '#b3b3b3',
+            whiteSpace: 'nowrap',
+            position: 'relative',
+          }}
+        >
+          {label}
+          {selected === i && (
+            <span
+              style={{
+                position: 'absolute',
+                left: '50%',
+                bottom: 2,
+                width: 16,
+                height: 3,
+                marginLeft: -8,
+                borderRadius: 2,
+                background: '#1a1a1a',
+              }}
+            />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function InviteList({
-  controller,
-  tab,
+  list,
   isMine,
   emptyText,
   l10n,
-  onRefresh,
-  onLoad,
   onAnswer,
 }: {
-  controller: RefreshController;
-  tab: InviteTab;
+  list: PagedList<RelationData>;
   isMine: boolean;
   emptyText: string;
   l10n: AppLocalizations | null;
-  onRefresh: () => void;
-  onLoad: () => void;
   onAnswer: (record: RelationData, accept: boolean) => void;
 }) {
   // While the first page loads the (empty) list shows, not the empty view.
-  const showEmpty = tab.rows.length === 0 && !tab.loading;
+  const showEmpty = list.rows.length === 0 && !list.loading;
   return (
     <RefreshList
-      controller={controller}
-      data={tab.rows}
+      controller={list.controller}
+      data={list.rows}
       itemKey={(r, i) => `${inviteKey(r)}#${i}`}
       renderItem={(record) => <InviteItem record={record} isMine={isMine} l10n={l10n} onAnswer={onAnswer} />}
-      onRefresh={onRefresh}
-      onLoad={onLoad}
+      onRefresh={() => void list.refresh()}
+      onLoad={() => void list.loadMore()}
       empty={showEmpty ? <RelationEmptyView text={emptyText} /> : undefined}
       paddingBottom={12}
     />
