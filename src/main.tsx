@@ -4,11 +4,17 @@
 import { createRoot } from 'react-dom/client';
 import './fonts';
 
+// A phone's host may talk as soon as the page has loaded, before the shell has run: what it sends
+// waits here and is handled, in order, once the shell's channels are up.
+const early: string[] = [];
+if (window.ModuleHost ?? window.webkit?.messageHandlers?.ModuleHost)
+  window.ModuleChannel = { receive: (text: string) => void early.push(text) };
+
 const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
   import('@/module_start').then(
-    ({ start }) => start(root, location),
+    ({ start }) => start(root, location, early),
     (e: unknown) => console.error(e),
   );
 }

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CONTAINER_CHANNEL } from '@host/fake_host';
+import { CONTAINER_CHANNEL, FakeHost } from '@host/fake_host';
+import { setDefaultWire } from '@/common/channel/wire';
 import { installFakeHost } from '@/test/fake_host';
 import { settleAll } from '@/test/render_page';
 import { resetAppLocale } from '@/app';
@@ -58,6 +59,44 @@ describe('module start', () => {
     // Every change to the document held the page: no frame without it was drawn first.
     expect(commits.length).toBeGreaterThan(0);
     expect(commits.every((n) => n === 1)).toBe(true);
+  });
+
+  it('handles what a phone’s host sent before the start, in order, on the native transport', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetAppLocale();
+    setDefaultWire(null);
+    const host = new FakeHost((text) => queueMicrotask(() => window.ModuleChannel?.receive(text)));
+    window.ModuleHost = { postMessage: (text) => host.receive(text) };
+    host.receive(JSON.stringify({ kind: 'hello' }));
+    // What the entry does before the shell has arrived.
+    const early: string[] = [];
+    window.ModuleChannel = { receive: (text) => void early.push(text) };
+    const opened = host.callChannel(CONTAINER_CHANNEL, 'openPage', {
+      name: 'relation_privacy_settings',
+      args: { locale: 'en' },
+      uniqueId: 'native-1',
+    });
+    const covered = host.callChannel(CONTAINER_CHANNEL, 'hostScreen', { covering: false });
+    await settleAll();
+    expect(early).toHaveLength(3);
+    const element = document.createElement('div');
+    document.body.append(element);
+    const root = createRoot(element);
+    unmount = () => root.unmount();
+    try {
+      act(() => start(root, { hash: '', search: '' }, early));
+      await act(async () => {
+        await expect(opened).resolves.toBe('native-1');
+        await expect(covered).resolves.toBeNull();
+      });
+      expect(
+        element.querySelector('[data-route="relation_privacy_settings"]')?.childElementCount,
+      ).toBeGreaterThan(0);
+    } finally {
+      delete window.ModuleHost;
+      delete window.ModuleChannel;
+      setDefaultWire(null);
+    }
   });
 
   it('answers the host’s main-channel calls before any page is open', async () => {

@@ -7,6 +7,9 @@
  *
  * Nothing is drawn before the first page opens: the application frame and the
  * first page are drawn in one pass, in the task that opens the page.
+ *
+ * `early` holds the messages a phone's host sent before the start (the entry
+ * takes them): they are handled in order once the channels are up.
  */
 import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
@@ -40,7 +43,11 @@ export async function prepareFirstPage(hint: FirstPageHint): Promise<void> {
   ]);
 }
 
-export function start(root: Root, address: { hash: string; search: string }): void {
+export function start(
+  root: Root,
+  address: { hash: string; search: string },
+  early: readonly string[] = [],
+): void {
   const store = createPageContainer();
   store.globalObserver = new AppLifecycleObserver();
   ApplicationEvent.event = new EventBus();
@@ -52,4 +59,6 @@ export function start(root: Root, address: { hash: string; search: string }): vo
     flushSync(() => root.render(<MyApp store={store} />));
   });
   bindContainerToHost(store, (name, args, uniqueId) => openForHost(store, name, args, uniqueId));
+  const channel = window.ModuleChannel;
+  for (const text of early) channel?.receive(text);
 }
