@@ -12,8 +12,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { answers, findChromium, ROOT, startPreview } from './preview.mjs';
+import { quantile, VSYNC_MS } from './stats.mjs';
 
-const PORT = Number(process.env.BENCH_LIST_PORT ?? 5193);
+const PORT = Number(process.env.BENCH_LIST_PORT ?? Number(process.env.BENCH_PORT ?? 5191) + 1);
 const SIZES = [100, 10_000];
 const TABS = ['intimacy', 'relation'];
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 4000);
@@ -218,15 +219,6 @@ function scrollAndRecord([durationMs, pxPerMs]) {
   });
 }
 
-const quantile = (values, q) => {
-  const s = [...values].sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const i = (s.length - 1) * q;
-  const lo = Math.floor(i);
-  const hi = Math.ceil(i);
-  return s[lo] + (s[hi] - s[lo]) * (i - lo);
-};
-
 async function measure(browser, base, tab, rows) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   await serveImagesLikeACdn(context);
@@ -270,8 +262,8 @@ async function measure(browser, base, tab, rows) {
         p99Ms: quantile(run.intervals, 0.99),
         maxMs: Math.max(...run.intervals),
         longFrames: run.intervals.filter((d) => d > base60 * 1.5).length,
-        // Share of frame intervals that kept to one frame (the goal: at least 95 %).
-        onTimePercent: (100 * run.intervals.filter((d) => d <= base60 * 1.5).length) / run.intervals.length,
+        // Share of frame intervals within one vsync (16.7 ms; the goal: at least 99 %).
+        onTimePercent: (100 * run.intervals.filter((d) => d <= VSYNC_MS).length) / run.intervals.length,
         droppedFrames: dropped,
         maxRenderedRows: run.maxRows,
         maxDomNodes: run.maxNodes,
@@ -324,7 +316,7 @@ async function main() {
     `\ntoken payment list, CPU throttling ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}, scrolling ${SCROLL_MS} ms at ${PX_PER_MS} px/ms, load average ${f(report.loadAverage.before)} → ${f(report.loadAverage.after)} on ${report.cores} cores\n`,
   );
   console.log(
-    '| tab | rows | first rows (ms) | rendered rows | DOM nodes | frames | on time (%) | median (ms) | p95 (ms) | p99 (ms) | max (ms) | dropped | max rendered rows | max DOM nodes |',
+    '| tab | rows | first rows (ms) | rendered rows | DOM nodes | frames | on time, ≤ 16.7 ms (%) | median (ms) | p95 (ms) | p99 (ms) | max (ms) | dropped | max rendered rows | max DOM nodes |',
   );
   console.log('|---|---|---|---|---|---|---|---|---|---|---|---|---|---|');
   for (const r of results) {
