@@ -108,9 +108,7 @@ async function coldLoad(browser, base, bridge, first, throttling, modulePath = '
     if (first) await page.addInitScript((f) => (window.benchFirstPage = f), first);
     await page.addInitScript(bridge);
     await page.addInitScript(probe, selector);
-    const address = first
-      ? `${base}${modulePath}#page=${first.name}`
-      : `${base}/${process.env.EMPTY_DIR ?? 'b'}/empty/index.html`;
+    const address = first ? `${base}${modulePath}#page=${first.name}` : `${base}/b/empty/index.html`;
     const started = page.waitForEvent('console', {
       predicate: (m) => m.text() === 'bench:started',
       timeout: 30000,
