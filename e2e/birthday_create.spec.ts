@@ -56,7 +56,8 @@ test.describe('create-party page', () => {
     expect(await host.requests()).toEqual([]);
 
     await host.module.getByTestId('create-party-select').click();
-    expect(await gotos(host)).toEqual([CHOOSER]);
+    // The action reaches the host a moment after the tap.
+    await expect.poll(() => gotos(host)).toEqual([CHOOSER]);
     const chooser = host.page.locator('#user-chooser');
     await expect(chooser).toBeVisible();
     await chooser.getByRole('button', { name: /Choose Lina Haddad/ }).click();
