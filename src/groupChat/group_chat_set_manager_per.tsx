@@ -4,6 +4,7 @@
  * button on each admin. Reloads every time it is shown.
  */
 import type { PageProps } from '@/common/page_props';
+import { RefreshList, useRefreshController } from '@/common/refresh_list/refresh_list';
 import { colors, css, plainButton } from '@/common/theme';
 import { useAppLocalizations } from '@/gen_l10n';
 import { GroupEmptyView, GroupSheetPage } from '@/groupChat/members/group_sheet_layout';
@@ -15,6 +16,7 @@ export function GroupChatSetManagerPer({ args }: PageProps) {
   const model = useAdminListModel(args);
   const l10n = useAppLocalizations();
   const removeLabel = l10n?.grout_chat_group_manager_remove ?? '移除';
+  const rows = useRefreshController();
   return (
     <GroupSheetPage testId="group-admin-list" title={l10n?.grout_chat_groupmanager ?? '群聊管理'}>
       <SetAdminsRow label={l10n?.grout_chat_set_manager ?? '设置管理'} onTap={model.openPicker} />
@@ -36,23 +38,29 @@ export function GroupChatSetManagerPer({ args }: PageProps) {
       {model.empty ? (
         <GroupEmptyView text={l10n?.grout_chat_not_set_yet ?? '暂未设置'} at="centre" testId="admin-empty" />
       ) : (
-        <div data-testid="admin-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 4 }}>
-          {model.admins.map((m, index) => (
-            <MemberRow
-              key={`${index}-${m.userId ?? ''}`}
-              member={m}
-              position={index + 1}
-              onTap={() => model.openProfile(m)}
-              action={
-                <RowButton
-                  testId="admin-remove"
-                  look="grey"
-                  label={removeLabel}
-                  onPress={() => model.remove(m)}
-                />
-              }
-            />
-          ))}
+        // A virtualised list without pulls: a reply of thousands of admins draws only the rows in view.
+        <div data-testid="admin-rows" style={{ flex: 1, minHeight: 0 }}>
+          <RefreshList
+            controller={rows}
+            data={model.admins}
+            paddingTop={4}
+            itemKey={(m, index) => `${index}-${m.userId ?? ''}`}
+            renderItem={(m, index) => (
+              <MemberRow
+                member={m}
+                position={index + 1}
+                onTap={() => model.openProfile(m)}
+                action={
+                  <RowButton
+                    testId="admin-remove"
+                    look="grey"
+                    label={removeLabel}
+                    onPress={() => model.remove(m)}
+                  />
+                }
+              />
+            )}
+          />
         </div>
       )}
     </GroupSheetPage>
