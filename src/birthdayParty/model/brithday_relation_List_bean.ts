@@ -9,7 +9,7 @@
 import type { JsonValue } from '@/common/json';
 import {
   anyJson,
-  integer,
+  int64,
   readReply,
   record,
   text,
@@ -20,7 +20,7 @@ import {
 import { recordKind } from './record_kind';
 
 const emptyText = withDefault(text, '');
-const zero = withDefault(integer, 0);
+const zero = withDefault(int64, 0);
 
 /** A member holding a record: absent or null reads as an empty map does. */
 const orEmpty = <T>(schema: RecordSchema<T>) => withDefault(schema, () => schema.fromObject({}));

@@ -8,7 +8,7 @@
 import type { JsonObject, JsonValue } from '@/common/json';
 import {
   flag,
-  integer,
+  int64,
   list,
   readReply,
   record,
@@ -17,9 +17,9 @@ import {
   type RecordSchema,
 } from '@/common/reply_schema';
 
-const charmSchema = record({ charmLevel: integer, charmBadge: text }, (d) => new Charm(d));
-const wealthSchema = record({ wealthLevel: integer, wealthBadge: text }, (d) => new Wealth(d));
-const vipSchema = record({ level: integer, vipBadge: text }, (d) => new GroupMemberVipInfo(d));
+const charmSchema = record({ charmLevel: int64, charmBadge: text }, (d) => new Charm(d));
+const wealthSchema = record({ wealthLevel: int64, wealthBadge: text }, (d) => new Wealth(d));
+const vipSchema = record({ level: int64, vipBadge: text }, (d) => new GroupMemberVipInfo(d));
 
 export class Charm {
   charmLevel: number | null;
@@ -85,15 +85,15 @@ export interface GroupChatMemberFields {
 }
 
 const memberFields = {
-  id: integer,
+  id: int64,
   userId: text,
   nickname: text,
-  gender: integer,
-  age: integer,
+  gender: int64,
+  age: int64,
   avatar: text,
-  role: integer,
-  createTime: integer,
-  onLineStatus: integer,
+  role: int64,
+  createTime: int64,
+  onLineStatus: int64,
   vipInfo: vipSchema,
   wealth: wealthSchema,
   charm: charmSchema,
@@ -176,7 +176,7 @@ export class GroupChatMember implements GroupChatMemberFields {
 export const groupChatMemberSchema: Field<GroupChatMember> = memberSchema;
 
 const pageSchema = record(
-  { groupId: text, count: integer, members: list(memberSchema), hasMore: flag, index: integer },
+  { groupId: text, count: int64, members: list(memberSchema), hasMore: flag, index: int64 },
   (d) => new GroupChatSetManagerDetailModel(d),
 );
 

@@ -3,7 +3,7 @@
  * joined, both whole in one reply. The keys are in camel case.
  */
 import type { JsonObject, JsonValue } from '@/common/json';
-import { integer, list, readReply, record, text, type Infer, type RecordOf } from '@/common/reply_schema';
+import { int64, list, readReply, record, text, type Infer, type RecordOf } from '@/common/reply_schema';
 import { groupAvatarList } from './group_avatar';
 
 // Declared in the writer's order.
@@ -11,12 +11,12 @@ const infoShape = {
   groupId: text,
   groupAvatar: text,
   groupName: text,
-  groupType: integer,
+  groupType: int64,
   ownerUid: text,
-  role: integer,
-  memberCount: integer,
-  createTime: integer,
-  joinTime: integer,
+  role: int64,
+  memberCount: int64,
+  createTime: int64,
+  joinTime: int64,
 };
 
 type GroupChatInfoFields = RecordOf<typeof infoShape>;
@@ -53,9 +53,9 @@ export const groupChatInfoSchema = record(infoShape, (d) => new GroupChatInfo(d)
 export const groupChatListResponseSchema = record({
   createdGroupChats: list(groupChatInfoSchema),
   joinedGroupChats: list(groupChatInfoSchema),
-  totalCount: integer,
-  createdCount: integer,
-  joinedCount: integer,
+  totalCount: int64,
+  createdCount: int64,
+  joinedCount: int64,
 });
 
 export type GroupChatListResponse = Infer<typeof groupChatListResponseSchema>;

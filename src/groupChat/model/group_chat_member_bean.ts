@@ -6,7 +6,7 @@
 import type { JsonObject, JsonValue } from '@/common/json';
 import {
   flag,
-  integer,
+  int64,
   list,
   readReply,
   record,
@@ -19,11 +19,11 @@ import {
 const memberShape = {
   userId: text,
   nickname: text,
-  gender: integer,
+  gender: int64,
   avatar: text,
-  role: integer,
-  createTime: integer,
-  onLineStatus: integer,
+  role: int64,
+  createTime: int64,
+  onLineStatus: int64,
   onMic: flag,
   onLive: flag,
   inRoom: flag,

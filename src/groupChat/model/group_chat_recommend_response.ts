@@ -3,7 +3,7 @@
  * latest, nearby). The keys of a group are in snake case.
  */
 import type { JsonObject, JsonValue } from '@/common/json';
-import { integer, list, readReply, record, text, type Infer } from '@/common/reply_schema';
+import { int64, list, readReply, record, text, type Infer } from '@/common/reply_schema';
 import { groupAvatarList } from './group_avatar';
 import { combineHashes, hashOfValue, shownValue } from './record_text';
 
@@ -12,16 +12,16 @@ export const groupChatRecommendInfoSchema = record({
   group_id: text,
   group_name: text,
   group_avatar: text,
-  member_count: integer,
+  member_count: int64,
   owner_uid: text,
   create_time: text,
-  join_status: integer,
+  join_status: int64,
 });
 
 export const groupChatRecommendResponseSchema = record({
   groupChatList: list(groupChatRecommendInfoSchema),
-  totalCount: integer,
-  recommendType: integer,
+  totalCount: int64,
+  recommendType: int64,
 });
 
 type InfoJson = Infer<typeof groupChatRecommendInfoSchema>;
@@ -170,8 +170,8 @@ export class GroupChatRecommendResponse {
   toJson(): JsonObject {
     return {
       groupChatList: this.groupChatList?.map((g) => g.toJson()) ?? null,
-      totalCount: this.totalCount === null ? null : integer.write(this.totalCount),
-      recommendType: this.recommendType === null ? null : integer.write(this.recommendType),
+      totalCount: this.totalCount === null ? null : int64.write(this.totalCount),
+      recommendType: this.recommendType === null ? null : int64.write(this.recommendType),
     };
   }
 

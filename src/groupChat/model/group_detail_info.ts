@@ -6,7 +6,7 @@
  */
 import type { JsonObject, JsonValue } from '@/common/json';
 import { formatLocalTime } from '@/common/date_format';
-import { integer, readReply, record, text, type RecordOf, type RecordSchema } from '@/common/reply_schema';
+import { int64, readReply, record, text, type RecordOf, type RecordSchema } from '@/common/reply_schema';
 import { groupAvatarList } from './group_avatar';
 
 /** Role numbers of the viewer and of members. */
@@ -15,7 +15,7 @@ export const GroupRole = { owner: 1, admin: 2, member: 100, newMember: 101 } as 
 /** A switch field is on exactly when it is 1. */
 export const SWITCH_ON = 1;
 
-const noticeShape = { noticeId: integer, content: text, createTime: integer, finishCount: integer };
+const noticeShape = { noticeId: int64, content: text, createTime: int64, finishCount: int64 };
 
 export type GroupNoticeFields = RecordOf<typeof noticeShape>;
 
@@ -59,21 +59,21 @@ const groupNoticeSchema: RecordSchema<GroupNotice> = record(noticeShape, (d) => 
 const detailShape = {
   groupId: text,
   groupName: text,
-  memberCount: integer,
-  applyCount: integer,
+  memberCount: int64,
+  applyCount: int64,
   addAdminDesc: text,
   /** JSON text of an array of avatar addresses. */
   groupAvatar: text,
-  groupType: integer,
+  groupType: int64,
   ownerUid: text,
-  role: integer,
-  needApproval: integer,
-  hidden: integer,
-  top: integer,
-  mute: integer,
+  role: int64,
+  needApproval: int64,
+  hidden: int64,
+  top: int64,
+  mute: int64,
   groupAnnouncement: text,
   groupNotice: groupNoticeSchema,
-  createTime: integer,
+  createTime: int64,
   exitConfirmText: text,
   dismissConfirmText: text,
   needApprovalConfirmText: text,

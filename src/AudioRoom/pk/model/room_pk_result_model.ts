@@ -1,9 +1,9 @@
 /** The two teams' totals of a finished round, who won, and how the sheet writes them. */
-import { integer, record, withDefault, type Infer } from '@/common/reply_schema';
+import { int64, record, withDefault, type Infer } from '@/common/reply_schema';
 
 export const pkTotalValueSchema = record({
-  leftTeamTotalValue: withDefault(integer, 0),
-  rightTeamTotalValue: withDefault(integer, 0),
+  leftTeamTotalValue: withDefault(int64, 0),
+  rightTeamTotalValue: withDefault(int64, 0),
 });
 
 export type PkTotalValue = Infer<typeof pkTotalValueSchema>;

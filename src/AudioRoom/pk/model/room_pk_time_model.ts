@@ -1,8 +1,8 @@
 /** The PK duration choices the host hands the time sheets, and the server's current choice. */
 import { decodeJson, isJsonObject } from '@/common/json';
-import { integer, readReply, record, text, type Infer } from '@/common/reply_schema';
+import { int64, readReply, record, text, type Infer } from '@/common/reply_schema';
 
-export const roomPkTimeSchema = record({ text, second: integer });
+export const roomPkTimeSchema = record({ text, second: int64 });
 
 export type RoomPkTimeModel = Infer<typeof roomPkTimeSchema>;
 
@@ -34,4 +34,4 @@ export function secondText(choice: RoomPkTimeModel): string {
   return choice.second === undefined ? 'null' : String(choice.second);
 }
 
-export const chosenPkTimeSchema = record({ data: integer });
+export const chosenPkTimeSchema = record({ data: int64 });

@@ -2,16 +2,7 @@
  * The ranked rows of the team contest lists: which list and which team a
  * request asks for, one page of rows and the viewer's own row.
  */
-import {
-  flag,
-  integer,
-  list,
-  readReply,
-  record,
-  text,
-  type Infer,
-  type RecordOf,
-} from '@/common/reply_schema';
+import { flag, int64, list, readReply, record, text, type Infer, type RecordOf } from '@/common/reply_schema';
 import type { JsonValue } from '@/common/json';
 
 /** The two teams, in tab order: red first. */
@@ -44,21 +35,21 @@ export function rankTypeOf(type: UserListType): string {
 
 const itemFields = {
   userId: text,
-  score: integer,
-  rankOrder: integer,
+  score: int64,
+  rankOrder: int64,
   showRankOrder: text,
   showScore: text,
   avatar: text,
   userName: text,
   hasAttention: flag,
-  accumulateCount: integer,
+  accumulateCount: int64,
   mvp: flag,
   charmBadge: text,
   wealthBadge: text,
-  vipLevel: integer,
+  vipLevel: int64,
   vipBadge: text,
   showRank: flag,
-  mysteryFlag: integer,
+  mysteryFlag: int64,
 };
 
 /** One ranked user; `team` is set by the client from the team it asked for, never read or written. */
@@ -70,8 +61,8 @@ export const userListModelSchema = record({
   rankList: list(userListItemSchema),
   mine: userListItemSchema,
   receiveCountUnlockTeam: text,
-  leftUnlockCount: integer,
-  rightUnlockCount: integer,
+  leftUnlockCount: int64,
+  rightUnlockCount: int64,
 });
 
 export type UserListModel = Infer<typeof userListModelSchema>;
