@@ -1,4 +1,4 @@
-import { decodeJson, type JsonValue } from './json';
+import { decodeJson, type JsonNumber, type JsonValue } from './json';
 import {
   isErrorKind,
   sharedChannel,
@@ -12,8 +12,9 @@ import { reportFault } from './failure_log';
 /** Wire name of the main host channel. */
 export const HOST_CHANNEL_NAME = 'host';
 
+/** A parameter value; a `JsonNumber` (an id read from a reply) is sent with its own digits. */
 export type RequestValue =
-  string | number | boolean | null | RequestValue[] | { [key: string]: RequestValue };
+  string | number | boolean | null | JsonNumber | RequestValue[] | { [key: string]: RequestValue };
 
 /** A server request: "url" holds the request path, every other key is a parameter. */
 export interface RequestMap {

@@ -13,6 +13,7 @@
  *   `postMessage`; only messages from the parent window at the host's origin
  *   are accepted.
  */
+import { JsonNumber } from '../json';
 
 export type WireMessage =
   | { kind: 'hello' }
@@ -77,6 +78,30 @@ export function readWireMessage(data: unknown): WireMessage | null {
   }
 }
 
+const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
+
+/**
+ * The text of a message. A number held as the server wrote it (a
+ * `JsonNumber`, such as an id beyond 2^53 read from a reply) is written with
+ * its own digits, so an id goes back to the server exactly as it came.
+ */
+export function wireText(message: WireMessage): string {
+  const digits: string[] = [];
+  // A mark no text can hold by chance: a text that looks like one stays a text.
+  const nonce = Math.random().toString(36).slice(2);
+  const text = JSON.stringify(message, function (this: Record<string, unknown>, key, value: unknown) {
+    const raw = this[key];
+    if (!(raw instanceof JsonNumber) || !JSON_NUMBER.test(raw.text)) return value;
+    digits.push(raw.text);
+    return `@${nonce}:${digits.length - 1}@`;
+  });
+  if (digits.length === 0) return text;
+  return text.replace(
+    new RegExp(`"@${nonce}:(\\d+)@"`, 'g'),
+    (_all, i: string) => digits[Number(i)] ?? 'null',
+  );
+}
+
 /** A wire whose outgoing side is a plain function: base of every transport. */
 export class QueuedWire implements Wire {
   private ready = false;
@@ -86,7 +111,7 @@ export class QueuedWire implements Wire {
   constructor(private readonly post: (text: string) => void) {}
 
   send(message: WireMessage): void {
-    const text = JSON.stringify(message);
+    const text = wireText(message);
     if (this.ready || message.kind === 'hello') this.post(text);
     else this.queue.push(text);
   }

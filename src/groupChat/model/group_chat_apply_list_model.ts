@@ -4,22 +4,32 @@
  * unreadable.
  */
 import type { JsonObject, JsonValue } from '@/common/json';
-import { flag, integer, list, readReply, record, text, withDefault, type Infer } from '@/common/reply_schema';
+import {
+  flag,
+  id,
+  int64,
+  list,
+  readReply,
+  record,
+  text,
+  withDefault,
+  type Infer,
+} from '@/common/reply_schema';
 
 /** What a join request has come to. */
 export const ApplyStatus = { pending: 1, approved: 2, rejected: 3, expired: 4 } as const;
 export type ApplyStatusValue = (typeof ApplyStatus)[keyof typeof ApplyStatus];
 
 export const applyRecordSchema = record({
-  /** Sent back when the request is audited. */
-  applyId: integer,
-  status: integer,
+  /** Sent back when the request is audited: beyond 2^53 kept as its digits. */
+  applyId: id,
+  status: int64,
   /** Who decided, or how (approved and rejected requests). */
   auditorDesc: text,
   /** Why the request expired. */
   expiredReason: text,
   /** Milliseconds since the epoch of the last operation. */
-  operationTime: integer,
+  operationTime: int64,
   uid: text,
   avatar: text,
   nickname: text,
@@ -28,9 +38,9 @@ export const applyRecordSchema = record({
 export type ApplyRecord = Infer<typeof applyRecordSchema>;
 
 export const groupChatApplyListSchema = record({
-  index: integer,
+  index: int64,
   /** How many requests of the asked status exist. */
-  totalDataCount: integer,
+  totalDataCount: int64,
   hasMore: flag,
   /** The rows in server order; empty when absent. */
   data: withDefault(list(applyRecordSchema), () => []),

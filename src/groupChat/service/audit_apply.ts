@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/common/json';
+import { JsonNumber, type JsonValue } from '@/common/json';
 import { requestUnread, type RequestOutcome } from '@/common/request';
 
 export const AUDIT_APPLY_PATH = 'kestrova/ostrel/group-chat/member/auditApply';
@@ -12,8 +12,8 @@ export const AUDIT_RELOAD_PENDING_CODE = '20006';
 
 export interface AuditApplyRequest {
   groupId: string;
-  /** The request's id; null when the record has none. */
-  applyId: number | null;
+  /** The request's id (its digits beyond 2^53); null when the record has none. */
+  applyId: number | string | null;
   operationType: AuditOperationValue;
 }
 
@@ -23,5 +23,7 @@ export function auditApply({
   applyId,
   operationType,
 }: AuditApplyRequest): Promise<RequestOutcome<JsonValue>> {
-  return requestUnread({ url: AUDIT_APPLY_PATH, groupId, applyId, operationType });
+  // An id beyond 2^53 goes back as the number the server wrote, digit for digit.
+  const id = typeof applyId === 'string' ? new JsonNumber(applyId) : applyId;
+  return requestUnread({ url: AUDIT_APPLY_PATH, groupId, applyId: id, operationType });
 }

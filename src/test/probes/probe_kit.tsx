@@ -47,7 +47,11 @@ export class ReplyGate {
     this.ways.set(path, way);
   }
 
+  /** Every message text the module sent, as it went over the wire. */
+  readonly sent: string[] = [];
+
   outgoing(text: string): void {
+    this.sent.push(text);
     const m = readWireMessage(text);
     if (m?.kind !== 'call' || m.id === undefined || !REPLY_METHODS.has(m.method)) return;
     const arg = m.arg as { url?: unknown } | null;

@@ -1,0 +1,31 @@
+/**
+ * Ids a page reads from one reply and sends back in a request: one beyond
+ * 2^53 (as a 64-bit server id can be) goes back with its own digits, never
+ * as the nearest double, which names another record.
+ */
+import { screen } from '@testing-library/react';
+import { pause, probePage, watchStrayErrors } from './probe_kit';
+
+const stray = watchStrayErrors();
+const G = 'kestrova/ostrel/group-chat/member/';
+
+it('a join request with a 64-bit id is audited with that id', async () => {
+  const row = (applyId: string, uid: string) =>
+    `{"applyId":${applyId},"status":1,"uid":"${uid}","nickname":"N ${uid}","operationTime":0}`;
+  const page = `{"index":1,"totalDataCount":2,"hasMore":false,"data":[${row('1844674407370955161', 'u1')},${row('9007199254740993', 'u2')}]}`;
+  const p = await probePage(
+    'group_chat_apply_list',
+    { groupId: 'g7' },
+    { replies: { [`${G}queryApplyList`]: { raw: page } } },
+  );
+  const [first, second] = screen.getAllByTestId('apply-approve');
+  first!.click();
+  second!.click();
+  await p.settle();
+  const audits = p.gate.sent.filter((t) => t.includes(`${G}auditApply`));
+  expect(audits).toHaveLength(2);
+  expect(audits[0]).toContain('"applyId":1844674407370955161,');
+  expect(audits[1]).toContain('"applyId":9007199254740993,');
+  await pause();
+  expect(stray.errors).toEqual([]);
+});
