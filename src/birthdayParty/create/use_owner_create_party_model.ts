@@ -58,7 +58,27 @@ function readPickedUser(payload: string): OwnerNumberBean {
   return OwnerNumberBean.fromJson(json);
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** A pause that ends at once when the page closes, so no timer outlives the page. */
+function usePageDelay(): (ms: number) => Promise<void> {
+  const ends = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = ends.current;
+    return () => pending.forEach((end) => end());
+  }, []);
+  return useCallback(
+    (ms: number) =>
+      new Promise<void>((resolve) => {
+        const end = () => {
+          clearTimeout(timer);
+          ends.current.delete(end);
+          resolve();
+        };
+        const timer = setTimeout(end, ms);
+        ends.current.add(end);
+      }),
+    [],
+  );
+}
 
 export function useOwnerCreatePartyModel(routeArgs: RouteArgs) {
   const [args] = useState(() => readArgs(routeArgs));
@@ -67,6 +87,7 @@ export function useOwnerCreatePartyModel(routeArgs: RouteArgs) {
   const navigator = useNavigator();
   const alive = usePageAlive();
   const submitGuard = useTapGuard();
+  const delay = usePageDelay();
   const started = useRef(false);
   /** Only the answer about the latest pick is applied; an earlier pick's answer is dropped. */
   const latestPick = useRef(0);

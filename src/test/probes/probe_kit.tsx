@@ -160,6 +160,8 @@ export interface ProbeOptions {
   hold?: readonly string[];
   /** No sample replies. */
   bare?: boolean;
+  /** Changes every sample reply before it is used. */
+  transform?: (one: ReplyOne) => ReplyOne;
 }
 
 async function openIn(store: PageContainerStore, name: string, args: Record<string, unknown>) {
@@ -190,7 +192,17 @@ export async function probePage(
   });
   setDefaultWire(wire);
   wire.send({ kind: 'hello' });
-  if (!options.bare) host.loadFixtures(sampleSet());
+  if (!options.bare) {
+    const change = options.transform;
+    const samples = sampleSet();
+    host.loadFixtures(
+      change
+        ? Object.fromEntries(
+            Object.entries(samples).map(([u, s]) => [u, Array.isArray(s) ? s.map(change) : change(s)]),
+          )
+        : samples,
+    );
+  }
   for (const [url, spec] of Object.entries(options.replies ?? {})) host.reply(url, spec);
 
   const store = createPageContainer();
@@ -388,9 +400,11 @@ export async function pause(ms = 40): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, ms)));
 }
 
-/** Text of the pages (toasts left out: they are compared on their own), for comparing two states. */
+/** Text of the pages (toasts, hidden helpers and style sheets left out), for comparing two states. */
 export function pageText(): string {
   const copy = document.body.cloneNode(true) as HTMLElement;
-  copy.querySelectorAll('[data-testid="toast"], style, script').forEach((t) => t.remove());
+  copy
+    .querySelectorAll('[data-testid="toast"], [aria-hidden="true"], style, script')
+    .forEach((t) => t.remove());
   return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
