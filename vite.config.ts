@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { startPath } from './scripts/start_path';
+import { startPath } from './scripts/start_path.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const start = startPath(src);

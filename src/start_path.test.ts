@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { routePageFiles } from '../scripts/start_path';
+import { routePageFiles } from '../scripts/start_path.mjs';
 import { pageNames } from './global_router';
 import { firstPageHint } from './module_start';
 
