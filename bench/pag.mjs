@@ -4,7 +4,7 @@
 // header drawn by the module beside the same page whose host says it draws the animation itself.
 // Cost per frame = main-thread task time over the window / frames shown in it.
 import os from 'node:os';
-import { quantile, VSYNC_MS } from './stats.mjs';
+import { onTime, phonePage, quantile } from './stats.mjs';
 
 const WINDOW_MS = Number(process.env.BENCH_PAG_MS ?? 5000);
 const SETTLE_MS = 2000;
@@ -42,14 +42,7 @@ const started = () => {
 };
 
 async function measure(browser, base, bridge, { address, first = null, renderer = null, offScreen = false }) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await phonePage(browser);
   try {
     if (first) await page.addInitScript((f) => (window.benchFirstPage = f), first);
     if (renderer) await page.addInitScript((r) => (window.benchPagRenderer = r), renderer);
@@ -69,7 +62,8 @@ async function measure(browser, base, bridge, { address, first = null, renderer 
     return {
       msPerFrame: ((t1 - t0) * 1000) / intervals.length,
       frames: intervals.length,
-      onTimePercent: (100 * intervals.filter((d) => d <= VSYNC_MS).length) / intervals.length,
+      onTimePercent: onTime(intervals).percent,
+      strictOnTimePercent: onTime(intervals).strictPercent,
       p95FrameMs: quantile(intervals, 0.95),
       drawing: before !== null && after !== before,
       started: playerStarted,
@@ -111,6 +105,7 @@ export async function pagHeader(browser, base, bridge, { runs }) {
       {
         msPerFrame: median(name, 'msPerFrame'),
         onTimePercent: median(name, 'onTimePercent'),
+        strictOnTimePercent: median(name, 'strictOnTimePercent'),
         p95FrameMs: median(name, 'p95FrameMs'),
         drawing: rows[name].every((r) => r.drawing),
         started: rows[name].some((r) => r.started),

@@ -58,6 +58,7 @@ async function main() {
       runs: RUNS,
       sizes,
       sizesOk,
+      load: load(),
       coldStart: cold,
       opens,
       pag,
@@ -77,146 +78,97 @@ async function main() {
 function report(r) {
   const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : '-');
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-  const rows = [];
-  const row = (measure, median, p75, goal, met, loadAvg) =>
-    rows.push(
-      `| ${measure} | ${median} | ${p75} | ${goal} | ${met === null ? '' : met ? 'yes' : 'NO'} | ${f(loadAvg)} |`,
-    );
   const c = r.coldStart;
-  row(
-    `cold start ratio, first contentful paint (${COLD_PAGE} / empty root)`,
-    f(c.ratio.fcp.median, 2),
-    f(c.ratio.fcp.p75, 2),
-    'p75 ≤ 1.5',
-    c.ratio.fcp.p75 <= 1.5,
-    c.load.median,
-  );
-  row(
-    'cold start ratio, frame presented with the content',
-    f(c.ratio.presented.median, 2),
-    f(c.ratio.presented.p75, 2),
-    'p75 ≤ 1.5',
-    c.ratio.presented.p75 <= 1.5,
-    c.load.median,
-  );
-  row(
-    `cold start ${COLD_PAGE}, FCP (ms)`,
-    f(c.module.fcp.median),
-    f(c.module.fcp.p75),
-    '',
-    null,
-    c.load.median,
-  );
-  row(
-    `cold start ${COLD_PAGE}, frame presented (ms)`,
-    f(c.module.presented.median),
-    f(c.module.presented.p75),
-    '',
-    null,
-    c.load.median,
-  );
-  row(
-    'cold start empty root, FCP (ms)',
-    f(c.emptyRoot.fcp.median),
-    f(c.emptyRoot.fcp.p75),
-    '',
-    null,
-    c.load.median,
-  );
-  row(
-    'cold start: host open call sent (ms)',
-    f(c.module.openSentAt.median),
-    f(c.module.openSentAt.p75),
-    '',
-    null,
-    c.load.median,
-  );
-  row(
-    'cold start: scripts fetched before the first frame',
-    f(c.module.scriptsBeforeFrame, 0),
-    '',
-    '',
-    null,
-    c.load.median,
-  );
   const o = r.opens;
-  row(
-    'first open of a page, frame presented (ms)',
-    f(o.firstOpen.presented.median),
-    f(o.firstOpen.presented.p75),
-    '',
-    null,
-    o.load.median,
-  );
-  row(
-    'warm open, frame presented (ms)',
-    f(o.warmOpen.presented.median),
-    f(o.warmOpen.presented.p75),
-    'p75 ≤ 100',
-    o.warmOpen.presented.p75 <= 100,
-    o.load.median,
-  );
-  row(
-    'warm open, first requestAnimationFrame (ms)',
-    f(o.warmOpen.raf.median),
-    f(o.warmOpen.raf.p75),
-    '',
-    null,
-    o.load.median,
-  );
-  for (const [name, s] of Object.entries(o.warmOpen.perPage))
-    row(`warm open ${name} (ms)`, f(s.median), f(s.p75), '', null, o.load.median);
   const p = r.pag;
-  row(
-    'PAG 375x275 looping header, main thread per frame, unthrottled (ms)',
-    f(p.headerCostMs, 2),
-    '',
-    '≤ 4',
-    p.headerCostMs <= 4 && p.header.drawing,
-    p.load,
-  );
-  row(
-    'PAG header below the fold, main thread per frame (ms)',
-    f(p.belowCostMs, 2),
-    '',
-    'not drawn',
-    !p.below.started,
-    p.load,
-  );
-  row(
-    'PAG birthday hall header (module draws vs host draws), per frame (ms)',
-    f(p.hallHeaderCostMs, 2),
-    '',
-    '≤ 4',
-    p.hallHeaderCostMs <= 4 && p.hall.drawing,
-    p.load,
-  );
-  row('PAG header page, frames on time (≤ 16.7 ms) (%)', f(p.header.onTimePercent), '', '', null, p.load);
-  row('plain page, frames on time (≤ 16.7 ms) (%)', f(p.plain.onTimePercent), '', '', null, p.load);
-  for (const s of r.sizes.slice(0, 2))
-    row(`${s.name} (gzip level 6)`, kb(s.bytes), '', `≤ ${kb(s.budget)}`, s.bytes <= s.budget, load());
+  const sizes = r.sizes.slice(0, 2);
   const pages = r.sizes.slice(2);
   const largest = pages.reduce(
     (a, b) => (b.bytes > a.bytes ? b : a),
     pages[0] ?? { bytes: 0, budget: 0, name: '' },
   );
-  row(
-    `largest page: ${largest.name}`,
-    kb(largest.bytes),
+  // [measure, median, p75, goal, met (null: no goal), load]
+  const ms = (label, s, load, goal = '', met = null) => [
+    `${label} (ms)`,
+    f(s.median),
+    f(s.p75),
+    goal,
+    met,
+    load,
+  ];
+  const ratio = (label, s) => [label, f(s.median, 2), f(s.p75, 2), 'p75 ≤ 1.5', s.p75 <= 1.5, c.load.median];
+  const perFrame = (label, v, goal, met) => [
+    `${label}, main thread per frame (ms)`,
+    f(v, 2),
     '',
-    `≤ ${kb(largest.budget)}`,
-    largest.bytes <= largest.budget,
-    load(),
-  );
-
+    goal,
+    met,
+    p.load,
+  ];
+  const size = (s, label = s.name) => [
+    `${label} (gzip level 6)`,
+    kb(s.bytes),
+    '',
+    `≤ ${kb(s.budget)}`,
+    s.bytes <= s.budget,
+    r.load,
+  ];
+  const rows = [
+    ratio(`cold start ratio, first contentful paint (${COLD_PAGE} / empty root)`, c.ratio.fcp),
+    ratio('cold start ratio, frame presented with the content', c.ratio.presented),
+    ms(`cold start ${COLD_PAGE}, first contentful paint`, c.module.fcp, c.load.median),
+    ms(`cold start ${COLD_PAGE}, frame presented`, c.module.presented, c.load.median),
+    ms('cold start empty root, first contentful paint', c.emptyRoot.fcp, c.load.median),
+    ms('cold start: the host can first call the module', c.module.openSentAt, c.load.median),
+    [
+      'cold start: scripts fetched before the first frame',
+      f(c.module.scriptsBeforeFrame, 0),
+      '',
+      '',
+      null,
+      c.load.median,
+    ],
+    ms('first open of a page, frame presented', o.firstOpen.presented, o.load.median),
+    ms(
+      'warm open, frame presented',
+      o.warmOpen.presented,
+      o.load.median,
+      'p75 ≤ 100',
+      o.warmOpen.presented.p75 <= 100,
+    ),
+    ms('warm open, first requestAnimationFrame', o.warmOpen.raf, o.load.median),
+    ...Object.entries(o.warmOpen.perPage).map(([name, s]) => ms(`warm open ${name}`, s, o.load.median)),
+    perFrame(
+      'PAG 375x275 looping header, unthrottled',
+      p.headerCostMs,
+      '≤ 4',
+      p.headerCostMs <= 4 && p.header.drawing,
+    ),
+    perFrame('PAG header below the fold', p.belowCostMs, 'not drawn', !p.below.started),
+    perFrame(
+      'PAG birthday hall header (module draws vs host draws)',
+      p.hallHeaderCostMs,
+      '≤ 4',
+      p.hallHeaderCostMs <= 4 && p.hall.drawing,
+    ),
+    ['PAG header page, frames on time (%)', f(p.header.onTimePercent), '', '', null, p.load],
+    ['plain page, frames on time (%)', f(p.plain.onTimePercent), '', '', null, p.load],
+    ...sizes.map((s) => size(s)),
+    size(largest, `largest page: ${largest.name}`),
+  ];
   console.log(
-    `\nchromium ${r.chromium}, ${r.cores} cores, CPU throttling ${r.cpuThrottling}x for start-up, ${r.runs} runs (one more first, not counted)\n`,
+    `\nchromium ${r.chromium}, ${r.cores} cores, CPU throttling ${r.cpuThrottling}x for start-up, ${r.runs} runs (one more first, not counted)`,
+  );
+  console.log(
+    "on time: a frame interval within one vsync, 16.7 ms (read with the clock's 0.2 ms wavering)\n",
   );
   console.log('| measure | median | p75 | goal | met | load (1 min) |');
   console.log('|---|---|---|---|---|---|');
-  for (const line of rows) console.log(line);
-  const busy = Math.max(c.load.max, o.load.max, p.load) > cores / 4;
-  if (busy)
+  for (const [measure, median, p75, goal, met, load] of rows)
+    console.log(
+      `| ${measure} | ${median} | ${p75} | ${goal} | ${met === null ? '' : met ? 'yes' : 'NO'} | ${f(load)} |`,
+    );
+  if (Math.max(c.load.max, o.load.max, p.load) > cores / 4)
     console.log(
       `\nThe machine was busy (load above ${cores / 4} on ${cores} cores): timed figures are noisy; run again on a quiet machine.`,
     );

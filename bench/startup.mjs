@@ -10,7 +10,7 @@
 //   layout and paint are done);
 // - the module's own first-frame mark (set in a requestAnimationFrame), for comparison.
 import os from 'node:os';
-import { quantile, stats } from './stats.mjs';
+import { phonePage, quantile, stats } from './stats.mjs';
 
 export const COLD_PAGE = 'relation_main_page';
 export const COLD_ARGS = { locale: 'en', isRtl: false, userId: '1001', otherUid: '1002' };
@@ -87,22 +87,9 @@ function openAndPresent([name, args]) {
   });
 }
 
-async function newPhonePage(browser, throttling) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-  return { context, page, cdp };
-}
-
 /** One cold load; `first` is the page the host opens (null: the empty root). */
 async function coldLoad(browser, base, bridge, first, throttling, modulePath = '/index.html') {
-  const { context, page } = await newPhonePage(browser, throttling);
+  const { context, page } = await phonePage(browser, throttling);
   try {
     const selector = first ? `[data-route="${first.name}"]` : '#root';
     if (first) await page.addInitScript((f) => (window.benchFirstPage = f), first);
@@ -175,7 +162,7 @@ export async function coldStart(browser, base, bridge, { runs, throttling }) {
 }
 
 export async function pageOpens(browser, base, bridge, { runs, throttling }) {
-  const { context, page } = await newPhonePage(browser, throttling);
+  const { context, page } = await phonePage(browser, throttling);
   const first = {};
   const warm = {};
   const loads = [];

@@ -12,7 +12,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { answers, findChromium, ROOT, startPreview } from './preview.mjs';
-import { quantile, VSYNC_MS } from './stats.mjs';
+import { droppedFrames, onTime, quantile } from './stats.mjs';
 
 const PORT = Number(process.env.BENCH_LIST_PORT ?? Number(process.env.BENCH_PORT ?? 5191) + 1);
 const SIZES = [100, 10_000];
@@ -248,7 +248,6 @@ async function measure(browser, base, tab, rows) {
     }));
     const run = await frame.evaluate(scrollAndRecord, [SCROLL_MS, PX_PER_MS]);
     const base60 = 1000 / 60;
-    const dropped = run.intervals.reduce((n, d) => n + Math.max(0, Math.round(d / base60) - 1), 0);
     return {
       tab,
       rows,
@@ -263,8 +262,9 @@ async function measure(browser, base, tab, rows) {
         maxMs: Math.max(...run.intervals),
         longFrames: run.intervals.filter((d) => d > base60 * 1.5).length,
         // Share of frame intervals within one vsync (16.7 ms; the goal: at least 99 %).
-        onTimePercent: (100 * run.intervals.filter((d) => d <= VSYNC_MS).length) / run.intervals.length,
-        droppedFrames: dropped,
+        onTimePercent: onTime(run.intervals).percent,
+        strictOnTimePercent: onTime(run.intervals).strictPercent,
+        droppedFrames: droppedFrames(run.intervals),
         maxRenderedRows: run.maxRows,
         maxDomNodes: run.maxNodes,
         reachedEnd: run.reachedEnd,
@@ -316,7 +316,7 @@ async function main() {
     `\ntoken payment list, CPU throttling ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}, scrolling ${SCROLL_MS} ms at ${PX_PER_MS} px/ms, load average ${f(report.loadAverage.before)} → ${f(report.loadAverage.after)} on ${report.cores} cores\n`,
   );
   console.log(
-    '| tab | rows | first rows (ms) | rendered rows | DOM nodes | frames | on time, ≤ 16.7 ms (%) | median (ms) | p95 (ms) | p99 (ms) | max (ms) | dropped | max rendered rows | max DOM nodes |',
+    '| tab | rows | first rows (ms) | rendered rows | DOM nodes | frames | on time, ≤ 16.7 ms (±0.2) (%) | median (ms) | p95 (ms) | p99 (ms) | max (ms) | dropped | max rendered rows | max DOM nodes |',
   );
   console.log('|---|---|---|---|---|---|---|---|---|---|---|---|---|---|');
   for (const r of results) {
