@@ -147,10 +147,10 @@ export interface ProbedPage {
   stack(): string[];
   /** Request maps sent so far, of one path or all. */
   requests(url?: string): Record<string, unknown>[];
-  /** Opens another page in a new native container of the same app. */
-  open(name: string, args?: Record<string, unknown>): Promise<void>;
+  /** Opens another page in a new native container of the same app (settling `rounds` times). */
+  open(name: string, args?: Record<string, unknown>, rounds?: number): Promise<void>;
   /** Closes every native container, as the host does when the user leaves. */
-  closeAll(): Promise<void>;
+  closeAll(rounds?: number): Promise<void>;
 }
 
 export interface ProbeOptions {
@@ -164,15 +164,15 @@ export interface ProbeOptions {
   transform?: (one: ReplyOne) => ReplyOne;
 }
 
-async function openIn(store: PageContainerStore, name: string, args: Record<string, unknown>) {
+async function openIn(store: PageContainerStore, name: string, args: Record<string, unknown>, rounds = 5) {
   await act(async () => {
     await openForHost(store, name, args);
   });
-  await settleAll();
+  await settleAll(rounds);
   await act(async () => {
     await pagesLoaded();
   });
-  await settleAll();
+  await settleAll(rounds);
 }
 
 export async function probePage(
@@ -219,12 +219,12 @@ export async function probePage(
         .calls('network')
         .map((c) => c.arg as Record<string, unknown>)
         .filter((a) => url === undefined || a.url === url),
-    open: (next, nextArgs = {}) => openIn(store, next, { locale: 'en', ...nextArgs }),
-    closeAll: async () => {
+    open: (next, nextArgs = {}, rounds = 5) => openIn(store, next, { locale: 'en', ...nextArgs }, rounds),
+    closeAll: async (rounds = 5) => {
       await act(async () => {
         for (const c of [...store.containers].reverse()) store.closeContainer(c);
       });
-      await settleAll();
+      await settleAll(rounds);
     },
   };
 }

@@ -1,0 +1,3 @@
+import { cycleTests } from './open_close_cycles';
+
+cycleTests(/^group_/);
