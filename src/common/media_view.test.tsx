@@ -42,4 +42,15 @@ describe('MediaBox', () => {
     expect(['x.pag', 'X.PAG', 'a.pAg'].every(isPagAddress)).toBe(true);
     expect(['x.pag.png', 'pag', '', 'x.pa'].some(isPagAddress)).toBe(false);
   });
+
+  it('draws the cached image view and an ".svga" address as an image when asked, and can leave the PAG view unkeyed', () => {
+    const { rerender } = render(
+      <MediaBox url="https://img/a.svga" width={142} height={172} image="cached" svga={false} />,
+    );
+    expect(screen.getByTestId('media-box')).toHaveAttribute('data-media', 'image');
+    expect(document.querySelector('img[data-loaded]')).toHaveAttribute('src', 'https://img/a.svga');
+    rerender(<MediaBox url="https://img/a.pag" width={142} height={172} keyed={false} start={6} end={6} />);
+    expect(screen.getByTestId('media-box')).toHaveAttribute('data-media', 'pag');
+    expect(screen.getAllByTestId('pag-view')).toHaveLength(1);
+  });
 });

@@ -3,8 +3,9 @@
  * true and then runs onConfirm; cancel runs onCancel and then closes with
  * false. Without a cancel text only the confirm button shows.
  */
-import { argbToCss } from '@/common/color';
 import type { Navigator } from '@/common/navigation';
+import { colors, css } from '@/common/theme';
+import { DialogCard, type DialogAction } from './dialog_frame';
 
 export interface CommonTextDialogProps {
   width: number;
@@ -18,24 +19,11 @@ export interface CommonTextDialogProps {
   close: (result: boolean) => void;
 }
 
-export const HIGHLIGHT = 0xfffe377f;
+export const HIGHLIGHT = colors.brandPink;
 export const BUTTON_GAP = 10;
 
-const button = {
-  flex: '1 1 0',
-  minWidth: 0,
-  height: 44,
-  borderRadius: 22,
-  border: 'none',
-  fontSize: 15,
-  fontWeight: 600,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-  padding: '0 8px',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
+const PALE_BUTTON = 0xfff2f2f4;
+const GREY_TEXT = 0xff666666;
 
 export function CommonTextDialog({
   width,
@@ -47,73 +35,50 @@ export function CommonTextDialog({
   onConfirm,
   close,
 }: CommonTextDialogProps) {
+  const actions: DialogAction[] = [
+    {
+      text: confirmText,
+      background: HIGHLIGHT,
+      color: colors.white,
+      fontSize: 15,
+      weight: 600,
+      testId: 'dialog-confirm',
+      onPress: () => {
+        close(true);
+        onConfirm?.();
+      },
+    },
+  ];
+  if (cancelText !== '') {
+    actions.unshift({
+      text: cancelText,
+      background: PALE_BUTTON,
+      color: GREY_TEXT,
+      fontSize: 15,
+      weight: 600,
+      testId: 'dialog-cancel',
+      onPress: () => {
+        onCancel?.();
+        close(false);
+      },
+    });
+  }
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      data-testid="common-text-dialog"
-      style={{
-        width,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        background: '#fff',
-        borderRadius: 16,
-        padding: '24px 20px 20px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
-      <div
-        style={{
-          textAlign: 'center',
-          fontSize: 17,
-          fontWeight: 700,
-          color: '#111',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {title}
-      </div>
-      <div
-        style={{
-          fontSize: 14,
-          lineHeight: 1.45,
-          color: '#666',
-          overflowWrap: 'anywhere',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {content}
-      </div>
-      <div data-testid="dialog-buttons" style={{ display: 'flex', marginTop: 8 }}>
-        {cancelText !== '' ? (
-          <button
-            type="button"
-            data-testid="dialog-cancel"
-            style={{ ...button, background: '#f2f2f4', color: '#666' }}
-            onClick={() => {
-              onCancel?.();
-              close(false);
-            }}
-          >
-            {cancelText}
-          </button>
-        ) : null}
-        <div data-testid="dialog-gap" style={{ width: BUTTON_GAP, flex: 'none' }} />
-        <button
-          type="button"
-          data-testid="dialog-confirm"
-          style={{ ...button, background: argbToCss(HIGHLIGHT), color: '#fff' }}
-          onClick={() => {
-            close(true);
-            onConfirm?.();
-          }}
-        >
-          {confirmText}
-        </button>
-      </div>
-    </div>
+    <DialogCard
+      testId="common-text-dialog"
+      title={title}
+      body={content}
+      actions={actions}
+      close={() => close(false)}
+      width={width}
+      keepEmptyTexts
+      buttonGap={BUTTON_GAP}
+      buttonsTestId="dialog-buttons"
+      gapTestId="dialog-gap"
+      style={{ alignItems: 'stretch', textAlign: 'start' }}
+      titleStyle={{ textAlign: 'center', fontSize: 17, color: '#111' }}
+      bodyStyle={{ lineHeight: 1.45, color: css(GREY_TEXT) }}
+    />
   );
 }
 

@@ -20,6 +20,8 @@ export interface DialogAction {
   /** Runs on a tap; `close` closes the dialog. */
   onPress(close: () => void): void;
   testId?: string;
+  /** Marks the button as busy (its work runs). */
+  busy?: boolean;
 }
 
 export interface DialogCardProps {
@@ -39,6 +41,22 @@ export interface DialogCardProps {
   testId?: string;
   /** Drawn between the body and the buttons. */
   children?: ReactNode;
+  /** Drawn after the buttons. */
+  footer?: ReactNode;
+  /** Added to the card's own style (last, so it may change any of it). */
+  style?: CSSProperties;
+  /** Added to the style of the row of buttons. */
+  buttonsStyle?: CSSProperties;
+  /** Added to every button's style, before the action's colours. */
+  buttonStyle?: CSSProperties;
+  buttonsTestId?: string;
+  /**
+   * With a test id the gap is an element of its own (carrying it) instead of
+   * the row's spacing: one before the last button and one between any others.
+   */
+  gapTestId?: string;
+  /** Title and body are drawn also when empty (an empty box keeps its place in the card's spacing). */
+  keepEmptyTexts?: boolean;
 }
 
 export function DialogCard({
@@ -55,7 +73,50 @@ export function DialogCard({
   padding = '24px 20px 20px',
   testId = 'dialog-card',
   children,
+  footer,
+  style,
+  buttonsStyle,
+  buttonStyle,
+  buttonsTestId,
+  gapTestId,
+  keepEmptyTexts = false,
 }: DialogCardProps) {
+  const shows = (text: ReactNode) => text !== undefined && (keepEmptyTexts || text !== '');
+  const gap = (key: string) => (
+    <div key={key} data-testid={gapTestId} style={{ width: buttonGap, flex: 'none' }} />
+  );
+  const buttons = actions.map((a, i) => (
+    <button
+      key={i}
+      type="button"
+      data-testid={a.testId}
+      aria-busy={a.busy}
+      onClick={() => a.onPress(close)}
+      style={{
+        ...plainButton,
+        flex: '1 1 0',
+        minWidth: 0,
+        height: buttonHeight,
+        borderRadius: buttonHeight / 2,
+        fontSize: a.fontSize ?? 14,
+        fontWeight: (a.bold ?? true) ? (a.weight ?? 700) : 400,
+        padding: '0 8px',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        ...buttonStyle,
+        background: css(a.background),
+        color: css(a.color),
+      }}
+    >
+      {a.text}
+    </button>
+  ));
+  // Spacer elements: one before the last button, one between any others.
+  const row =
+    gapTestId === undefined
+      ? buttons
+      : buttons.flatMap((b, i) => (i === buttons.length - 1 || i > 0 ? [gap(`gap${i}`), b] : [b]));
   return (
     <div
       role="dialog"
@@ -73,9 +134,10 @@ export function DialogCard({
         alignItems: 'center',
         gap: 12,
         textAlign: 'center',
+        ...style,
       }}
     >
-      {title !== undefined && title !== '' ? (
+      {shows(title) ? (
         <div
           data-testid="dialog-title"
           style={{
@@ -89,7 +151,7 @@ export function DialogCard({
           {title}
         </div>
       ) : null}
-      {body !== undefined && body !== '' ? (
+      {shows(body) ? (
         <div
           data-testid="dialog-body"
           style={{
@@ -105,33 +167,19 @@ export function DialogCard({
         </div>
       ) : null}
       {children}
-      <div style={{ display: 'flex', gap: buttonGap, width: '100%', marginTop: 8 }}>
-        {actions.map((a, i) => (
-          <button
-            key={i}
-            type="button"
-            data-testid={a.testId}
-            onClick={() => a.onPress(close)}
-            style={{
-              ...plainButton,
-              flex: '1 1 0',
-              minWidth: 0,
-              height: buttonHeight,
-              borderRadius: buttonHeight / 2,
-              background: css(a.background),
-              color: css(a.color),
-              fontSize: a.fontSize ?? 14,
-              fontWeight: (a.bold ?? true) ? (a.weight ?? 700) : 400,
-              padding: '0 8px',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {a.text}
-          </button>
-        ))}
+      <div
+        data-testid={buttonsTestId}
+        style={{
+          display: 'flex',
+          gap: gapTestId === undefined ? buttonGap : 0,
+          width: '100%',
+          marginTop: 8,
+          ...buttonsStyle,
+        }}
+      >
+        {row}
       </div>
+      {footer}
     </div>
   );
 }

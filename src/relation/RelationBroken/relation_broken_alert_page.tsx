@@ -3,6 +3,7 @@
  * at once by sending the gift the server names. A card that cannot be shown
  * (an unusable relation type, a pre-check that fails) closes itself.
  */
+import { colors } from '@/common/theme';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActionUri } from '@/common/action_uri';
 import { moduleImage } from '@/common/assets';
@@ -19,7 +20,7 @@ import { preCheckRelease } from '@/relation/service/pre_check_release';
 import { sendRelease } from '@/relation/service/send_release';
 import { relationTypeInteger, textArgument } from './relation_broken_logic';
 
-const HIGHLIGHT = 0xfffe377f;
+const HIGHLIGHT = colors.brandPink;
 export const RECHARGE_NEEDED = '30005';
 
 export function RelationaBrokenAlertPage({ args }: PageProps) {

@@ -15,8 +15,8 @@ import {
   type RelationPrivacySettingsModel,
   type RelationPrivacyUser,
 } from '@/relation/model/relation_privacy_settings_model';
-import { RelationEmptyView } from '@/relation/page/relation_empty_view';
-import { privacyTagColor } from '@/relation/page/relation_tag_colors';
+import { RelationEmptyView } from '@/relation/widgets/relation_empty_view';
+import { privacyTagColor } from '@/relation/widgets/relation_tag_colors';
 import { privacySetting } from '@/relation/service/privacy_setting';
 import { privacySettingList } from '@/relation/service/privacy_setting_list';
 import { SettingsSwitch } from './settings_switch';

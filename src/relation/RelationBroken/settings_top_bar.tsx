@@ -1,4 +1,4 @@
-import { RelationBackButton } from '@/relation/page/relation_back_button';
+import { RelationBackButton } from '@/relation/widgets/relation_back_button';
 
 /** A bar with the back arrow at the start and the title centred over the whole width. */
 export function SettingsTopBar({ title, onBack }: { title: string; onBack: () => void }) {

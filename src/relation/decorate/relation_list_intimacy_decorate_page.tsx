@@ -3,6 +3,7 @@
  * Profile Animation): a two-column grid of the items of one list, the worn one
  * marked, each opening its wear dialog when tapped.
  */
+import { colors } from '@/common/theme';
 import type { CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
@@ -16,7 +17,7 @@ import {
 import { RelationDecorateAlertPage, RelationDoublePersonDecorateAlertPage } from './relation_wear_dialogs';
 
 export const WEAR_DIALOG_BARRIER = 0x99000000;
-const HIGHLIGHT = 0xfffe377f;
+const HIGHLIGHT = colors.brandPink;
 
 export interface DecorateTabProps {
   /** "pageIndex" (integer) and "isCanCancel" (flag) for the list tabs. */

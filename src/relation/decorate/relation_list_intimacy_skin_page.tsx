@@ -5,6 +5,7 @@
  * skin already worn and for an expired one). Couples get one wide card per
  * row; other relation types a two-column grid.
  */
+import { colors } from '@/common/theme';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { argbToCss } from '@/common/color';
 import { HostBridge } from '@/common/host_bridge_constans';
@@ -19,7 +20,7 @@ import {
 } from './relation_list_intimacy_decorate_page';
 import { RelationSkinAlertPage } from './relation_wear_dialogs';
 
-const HIGHLIGHT = 0xfffe377f;
+const HIGHLIGHT = colors.brandPink;
 /** Ratio of a grid cell's width to its height. */
 export const SKIN_CELL_ASPECT = 0.7813953488372093;
 const PAGE_PADDING = 16;

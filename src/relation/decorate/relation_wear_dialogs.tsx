@@ -11,16 +11,15 @@
  * fires the event, but pops nothing, since the route on top is then the page
  * beneath. On failure the dialog stays open and can be tried again.
  */
+import { colors } from '@/common/theme';
+import { DialogCard } from '@/common/dialog/dialog_frame';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
-import { CachedImageView } from '@/common/CachedImageView';
-import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
 import { ApplicationEvent, RefreshDecorateEvent } from '@/common/event-bus';
 import { printFailedOutcome } from '@/common/request';
-import { KWOBPAGView } from '@/common/kwobpag';
 import { useNavigator, usePageAlive } from '@/common/navigation';
-import { KwobPortraitView } from '@/common/portrait_view';
+import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
@@ -29,12 +28,11 @@ import {
   type BackGroundUserModel,
   type RelationMyDecoratePageModel,
 } from '@/relation/model/relation_my_decorate_info';
-import { CoupleSkinCard, SoloSkinCard } from '@/relation/page/skin_preview_cards';
-import { isPagAddress } from '@/common/media_view';
+import { CoupleSkinCard, SoloSkinCard } from '@/relation/widgets/skin_preview_cards';
+import { MediaBox, mediaKind } from '@/common/media_view';
 import { requestWearProp, type WearState } from '@/relation/service/wear_prop';
 
-const HIGHLIGHT = 0xfffe377f;
-const WHITE = 0xffffffff;
+const HIGHLIGHT = colors.brandPink;
 
 /** Background band of the duo entry preview, a fixed image of the image host. */
 export const DUO_ENTRY_BAND_IMAGE = imageHostUrl(
@@ -233,54 +231,44 @@ function WearDialog({
   };
 
   const cardStyle: CSSProperties = variant.fixedCard
-    ? { ...card, width: 315, height: 270, justifyContent: 'space-evenly' }
-    : { ...card, width: 'calc(100% - 60px)', maxWidth: 480, gap: 18, padding: '22px 20px 20px' };
+    ? { width: 315, height: 270, maxWidth: 'none', padding: 0, gap: 0, justifyContent: 'space-evenly' }
+    : { width: 'calc(100% - 60px)', maxWidth: 480, gap: 18, padding: '22px 20px 20px' };
 
   return (
     <DialogPage isRtl={isRtl}>
-      <div role="dialog" data-testid="wear-dialog" style={cardStyle}>
-        <div style={titleStyle}>{l10n?.relationDecorateWearDecorate ?? 'Equip Outfit'}</div>
+      <DialogCard
+        testId="wear-dialog"
+        title={l10n?.relationDecorateWearDecorate ?? 'Equip Outfit'}
+        titleStyle={{ fontSize: 17, color: '#222', textAlign: 'center', overflowWrap: 'normal' }}
+        close={close}
+        style={{ ...cardStyle, textAlign: 'start' }}
+        buttonHeight={40}
+        buttonGap={15}
+        buttonsStyle={{ marginTop: 0, padding: variant.fixedCard ? '0 20px' : 0 }}
+        actions={[
+          {
+            text: l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel',
+            background: 0xfff2f2f2,
+            color: 0xff666666,
+            fontSize: 15,
+            weight: 600,
+            onPress: (closeDialog) => closeDialog(),
+          },
+          {
+            text: variant.actionText(l10n),
+            background: HIGHLIGHT,
+            color: colors.white,
+            fontSize: 15,
+            weight: 600,
+            testId: 'wear-action',
+            busy: busyShown,
+            onPress: wear,
+          },
+        ]}
+      >
         {variant.preview}
-        <div style={{ display: 'flex', gap: 15, width: '100%', padding: variant.fixedCard ? '0 20px' : 0 }}>
-          <button
-            type="button"
-            onClick={close}
-            style={{ ...buttonStyle, background: '#F2F2F2', color: '#666' }}
-          >
-            {l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel'}
-          </button>
-          <button
-            type="button"
-            data-testid="wear-action"
-            aria-busy={busyShown}
-            onClick={wear}
-            style={{ ...buttonStyle, background: argbToCss(HIGHLIGHT), color: '#fff' }}
-          >
-            {variant.actionText(l10n)}
-          </button>
-        </div>
-      </div>
+      </DialogCard>
     </DialogPage>
-  );
-}
-
-function Portrait({
-  user,
-  size,
-  border = 0,
-}: {
-  user: BackGroundUserModel | undefined;
-  size: number;
-  border?: number;
-}) {
-  return (
-    <KwobPortraitView
-      size={size}
-      borderWidth={border}
-      borderColor={border > 0 ? WHITE : 0}
-      avatarUrl={user?.avatar ?? ''}
-      frameUrl={user?.avatarFrame ?? ''}
-    />
   );
 }
 
@@ -289,14 +277,10 @@ function ProfileAnimationPreview({ url }: { url: string }) {
   return (
     <div
       data-testid="profile-preview"
-      data-media={url === '' ? 'empty' : isPagAddress(url) ? 'pag' : 'image'}
+      data-media={mediaKind(url, false)}
       style={{ width: 275, height: 205, flex: 'none' }}
     >
-      {url === '' ? null : isPagAddress(url) ? (
-        KWOBPAGView.network({ key: url, url, repeatCount: -1, width: 275, height: 205 })
-      ) : (
-        <CachedImageView url={url} width={275} height={205} fit="fill" />
-      )}
+      <MediaBox url={url} width={275} height={205} image="cached" svga={false} />
     </div>
   );
 }
@@ -304,7 +288,7 @@ function ProfileAnimationPreview({ url }: { url: string }) {
 function UserColumn({ user }: { user: BackGroundUserModel | undefined }) {
   return (
     <div style={{ width: 65, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-      <Portrait user={user} size={65} />
+      <UserPortrait user={user} size={65} ringWidth={0} />
       <div dir="auto" style={{ ...oneLine, maxWidth: '100%', fontSize: 11, color: '#333' }}>
         {user?.nickname ?? ''}
       </div>
@@ -425,9 +409,9 @@ function DuoEntryPreview({
           }}
         >
           <div style={{ display: 'flex', flex: 'none' }}>
-            <Portrait user={model.targetUser} size={16} border={1} />
+            <UserPortrait user={model.targetUser} size={16} ringWidth={1} />
             <div style={{ marginInlineStart: -5 }}>
-              <Portrait user={model.otherUser} size={16} border={1} />
+              <UserPortrait user={model.otherUser} size={16} ringWidth={1} />
             </div>
           </div>
           <span dir="auto" style={{ ...oneLine, flex: 'none', maxWidth: 56 }}>
@@ -463,8 +447,8 @@ function CoupleSkinPreview({
       backgroundUrl={skin.getClosedFriendBackgroundSmallUrl()}
       borderUrl={skin.getClosedFriendBorderUrl()}
       levelText={`${info?.typeName ?? ''}Lv.${info?.level ?? 0}`}
-      leftPortrait={<Portrait user={model.targetUser} size={50} />}
-      rightPortrait={<Portrait user={model.otherUser} size={50} />}
+      leftPortrait={<UserPortrait user={model.targetUser} size={50} ringWidth={0} />}
+      rightPortrait={<UserPortrait user={model.otherUser} size={50} ringWidth={0} />}
       daysText={l10n?.relationPassDayForCp(days) ?? `${days} days`}
       leftName={model.targetUser?.nickname ?? ''}
       rightName={model.otherUser?.nickname ?? ''}
@@ -493,7 +477,7 @@ function PlainSkinPreview({
       backgroundUrl={skin.getClosedFriendBackgroundSmallUrl()}
       borderUrl={skin.getClosedFriendBorderUrl()}
       typeName={info?.typeName ?? ''}
-      portrait={<Portrait user={model.otherUser} size={52} />}
+      portrait={<UserPortrait user={model.otherUser} size={52} ringWidth={0} />}
       name={model.otherUser?.nickname ?? ''}
       daysText={l10n?.relationPassDay(days) ?? `${days} days`}
       levelText={`Lv.${info?.level ?? 0}`}
@@ -504,30 +488,3 @@ function PlainSkinPreview({
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-const card: CSSProperties = {
-  boxSizing: 'border-box',
-  borderRadius: 16,
-  background: '#fff',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-};
-
-const titleStyle: CSSProperties = { fontSize: 17, fontWeight: 700, color: '#222', textAlign: 'center' };
-
-const buttonStyle: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  flex: 1,
-  minWidth: 0,
-  height: 40,
-  padding: '0 8px',
-  borderRadius: 20,
-  fontSize: 15,
-  fontWeight: 600,
-  cursor: 'pointer',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};

@@ -7,6 +7,7 @@
  * only by Reload; after an action only the acted-on task is replaced. A task's
  * button ignores taps while its own request runs; other tasks stay usable.
  */
+import { colors, css } from '@/common/theme';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
@@ -19,7 +20,7 @@ import { TaskActionType, TaskType, type TaskItem } from '@/relation/model/relati
 import { readTaskActionOutcome, RelationTaskService } from '@/relation/service/relation_task_service';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 
-const HIGHLIGHT = 0xfffe377f;
+const HIGHLIGHT = colors.brandPink;
 const WHITE = 0xffffffff;
 const DISABLED = 0xffe0e0e0;
 /** Text on the grey button: white there would be unreadable. */
@@ -196,7 +197,7 @@ export function RelationDailyTaskDialog({ args }: PageProps) {
   if (loading) {
     content = (
       <div style={centred}>
-        <Spinner size={32} color="#FE377F" />
+        <Spinner size={32} color={css(colors.brandPink)} />
       </div>
     );
   } else if (error !== null) {

@@ -12,7 +12,7 @@ import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import { sendClosedFriendTokenGift } from '@/relation/service/send_closed_friend_token_gift';
 import { CentredCardLayer, IntimacyDialogInset } from './intimacy_dialog_inset';
-import { tipsButtonStyle, tipsCardStyle } from './intimacy_relation_level_tips_dialog';
+import { TipsCard } from './intimacy_relation_level_tips_dialog';
 
 export interface AlreadyRelationTipsValues {
   /** The server's explanation. */
@@ -65,10 +65,14 @@ export function IntimacyRelationAlreadyRelationTipsCardWidget(props: CardProps) 
 
   return (
     <CentredCardLayer margin={dpx(40)} onOutsideTap={() => onClose(false)} testId="already-relation-layer">
-      <div style={tipsCardStyle()} data-testid="already-relation-card">
-        <div style={{ fontSize: dpx(17), fontWeight: 700, color: '#000' }}>
-          {l10n?.intimacyRelationAlreadyRelationTipsTitle ?? 'Notice'}
-        </div>
+      <TipsCard
+        testId="already-relation-card"
+        title={l10n?.intimacyRelationAlreadyRelationTipsTitle ?? 'Notice'}
+        cancelText={l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel'}
+        confirmText={l10n?.intimacyRelationInviteConfirm ?? 'Confirm'}
+        onCancel={() => onClose(false)}
+        onConfirm={sendIntimacyRelationInviteRequest}
+      >
         <p
           style={{
             margin: `${dpx(12)}px 0 ${dpx(20)}px`,
@@ -83,15 +87,7 @@ export function IntimacyRelationAlreadyRelationTipsCardWidget(props: CardProps) 
         >
           {values.content ?? ''}
         </p>
-        <div style={{ display: 'flex', gap: dpx(12), width: '100%' }}>
-          <button type="button" style={tipsButtonStyle(false)} onClick={() => onClose(false)}>
-            {l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel'}
-          </button>
-          <button type="button" style={tipsButtonStyle(true)} onClick={sendIntimacyRelationInviteRequest}>
-            {l10n?.intimacyRelationInviteConfirm ?? 'Confirm'}
-          </button>
-        </div>
-      </div>
+      </TipsCard>
     </CentredCardLayer>
   );
 }

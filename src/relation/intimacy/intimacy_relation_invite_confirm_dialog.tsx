@@ -7,7 +7,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { CachedImageView } from '@/common/CachedImageView';
-import { KWOBPAGView } from '@/common/kwobpag';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
@@ -31,7 +30,7 @@ import {
   failureCode,
   type InviteTrackingBase,
 } from './intimacy_invite_tracking';
-import { isPagAddress, oneLine, serverText } from './intimacy_media';
+import { CardMedia, oneLine, serverText } from './intimacy_media';
 import { showAlreadyRelationTips } from './intimacy_relation_already_relation_tips_dialog';
 import {
   IntimacyRelationLevelTipsDialogSetPag,
@@ -65,42 +64,6 @@ function readConfirmArgs(args: RouteArgs): ConfirmArgs {
     innersource: textArg(args, 'innersource'),
     isShowLevelToast: textArg(args, 'isShowLevelToast') ?? '0',
   };
-}
-
-/** Media box of the relation card: width × height with insets; ".pag" loops in the PAG view. */
-function getImageOrPAGWidget(
-  address: string,
-  width: number,
-  height: number,
-  start = 0,
-  end = 0,
-  top = 0,
-  bottom = 0,
-): ReactNode {
-  const w = dpx(width) - dpx(start) - dpx(end);
-  const h = dpx(height) - dpx(top) - dpx(bottom);
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        insetBlockStart: 0,
-        insetInlineStart: 0,
-        width: dpx(width),
-        height: dpx(height),
-        boxSizing: 'border-box',
-        paddingInlineStart: dpx(start),
-        paddingInlineEnd: dpx(end),
-        paddingTop: dpx(top),
-        paddingBottom: dpx(bottom),
-      }}
-    >
-      {isPagAddress(address) ? (
-        KWOBPAGView.network({ url: address, repeatCount: -1, width: w, height: h })
-      ) : (
-        <CachedImageView url={address} width={w} height={h} fit="fill" />
-      )}
-    </div>
-  );
 }
 
 /** The dialog page the route table builds; it holds the argument map. */
@@ -285,8 +248,18 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
           data-testid="confirm-card-couple"
           style={{ position: 'relative', width: dpx(271), height: dpx(108), flex: 'none' }}
         >
-          {small !== '' ? getImageOrPAGWidget(small, 271, 108, 4.5, 4.5, 10, 6) : null}
-          {border !== '' ? getImageOrPAGWidget(border, 271, 108) : null}
+          {small !== '' ? (
+            <CardMedia
+              url={small}
+              width={dpx(271)}
+              height={dpx(108)}
+              start={dpx(4.5)}
+              end={dpx(4.5)}
+              top={dpx(10)}
+              bottom={dpx(6)}
+            />
+          ) : null}
+          {border !== '' ? <CardMedia url={border} width={dpx(271)} height={dpx(108)} /> : null}
           <div
             style={{
               position: 'absolute',
@@ -393,8 +366,18 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
         data-testid="confirm-card-plain"
         style={{ position: 'relative', width: dpx(119), height: dpx(144), flex: 'none' }}
       >
-        {small !== '' ? getImageOrPAGWidget(small, 119, 144, 5, 5, 7, 7) : null}
-        {border !== '' ? getImageOrPAGWidget(border, 119, 144) : null}
+        {small !== '' ? (
+          <CardMedia
+            url={small}
+            width={dpx(119)}
+            height={dpx(144)}
+            start={dpx(5)}
+            end={dpx(5)}
+            top={dpx(7)}
+            bottom={dpx(7)}
+          />
+        ) : null}
+        {border !== '' ? <CardMedia url={border} width={dpx(119)} height={dpx(144)} /> : null}
         <div
           style={{
             position: 'absolute',

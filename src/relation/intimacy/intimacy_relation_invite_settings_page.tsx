@@ -4,6 +4,7 @@
  * invitation. When intimacy with the invitee is too low the level tips show
  * in the sheet's place.
  */
+import { colors } from '@/common/theme';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { CachedImageView } from '@/common/CachedImageView';
@@ -36,7 +37,8 @@ import {
   failureCode,
   type InviteTrackingBase,
 } from './intimacy_invite_tracking';
-import { isPagAddress, oneLine, serverText } from './intimacy_media';
+import { CardMedia, oneLine, serverText } from './intimacy_media';
+import { isPagAddress } from '@/common/media_view';
 import { showAlreadyRelationTips } from './intimacy_relation_already_relation_tips_dialog';
 import {
   IntimacyRelationLevelTipsDialog,
@@ -44,7 +46,7 @@ import {
 } from './intimacy_relation_level_tips_dialog';
 import { containerIsRtl, readRouteArgs, textArg } from '@/common/route_args';
 
-const PINK = 0xfffe377f;
+const PINK = colors.brandPink;
 const DEFAULT_CP_BACKGROUND = '/s1/u/gedajdhag/intimacy_relation_invite_settings_cp_top_big_bg.png';
 /** The sheet's own container settings: a transparent layer over the route's barrier, content height. */
 const SHEET_ARGS = { isFullScreen: true, colorValue: 0 } as const;
@@ -91,27 +93,18 @@ export function getCurrentSelectedGift(
   return list && index >= 0 && index < list.length ? list[index] : undefined;
 }
 
-/** Media box of the preview card: 142 × 172 with insets; ".pag" loops in the PAG view. */
-function getImageOrPAGWidget(address: string, h: number, v: number): ReactNode {
-  const w = dpx(142) - 2 * dpx(h);
-  const ht = dpx(172) - 2 * dpx(v);
+/** A layer of the preview card: 142 × 172 with insets h at the sides and v at the top and bottom. */
+function PreviewMedia({ url, h, v }: { url: string; h: number; v: number }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: dpx(142),
-        height: dpx(172),
-        padding: `${dpx(v)}px ${dpx(h)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {isPagAddress(address) ? (
-        KWOBPAGView.network({ url: address, repeatCount: -1, width: w, height: ht })
-      ) : (
-        <CachedImageView url={address} width={w} height={ht} fit="fill" />
-      )}
-    </div>
+    <CardMedia
+      url={url}
+      width={dpx(142)}
+      height={dpx(172)}
+      start={dpx(h)}
+      end={dpx(h)}
+      top={dpx(v)}
+      bottom={dpx(v)}
+    />
   );
 }
 
@@ -534,8 +527,8 @@ export function IntimacyRelationInviteSettingsPage({ args }: PageProps) {
           data-testid="invite-preview-card"
           style={{ position: 'relative', width: dpx(142), height: dpx(172), flex: 'none' }}
         >
-          {small !== '' ? getImageOrPAGWidget(small, 6, 8.5) : null}
-          {border !== '' ? getImageOrPAGWidget(border, 0, 0) : null}
+          {small !== '' ? <PreviewMedia url={small} h={6} v={8.5} /> : null}
+          {border !== '' ? <PreviewMedia url={border} h={0} v={0} /> : null}
           <div
             style={{
               position: 'absolute',

@@ -5,17 +5,19 @@
  * closes the whole container, `IntimacyRelationLevelTipsSetpagWidget` first
  * closes the route it stands in.
  */
-import { useState, type CSSProperties } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { ActionUri } from '@/common/action_uri';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
 import { HostBridge } from '@/common/host_bridge_constans';
+import { DialogCard } from '@/common/dialog/dialog_frame';
+import { colors } from '@/common/theme';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CentredCardLayer, IntimacyDialogInset } from './intimacy_dialog_inset';
 import { useIntimacyClosing } from './intimacy_closing';
 
-export const TIPS_HIGHLIGHT = 0xfffe377f;
+export const TIPS_HIGHLIGHT = colors.brandPink;
 const LEVEL_MARKER = '{0}';
 const LEVEL_TEMPLATE_FALLBACK =
   'Intimacy level ≥ {0} is required to get into relationship. Chat or send gifts to increase intimacy level first.';
@@ -58,31 +60,61 @@ export function upgradeActionUri(values: LevelTipsValues): string {
   return ActionUri.singleGiftPanel(values.categoryId, values.acceptInviteUid, values.avatar, values.roomId);
 }
 
-export const tipsButtonStyle = (filled: boolean): CSSProperties => ({
-  flex: 1,
-  height: dpx(40),
-  borderRadius: dpx(20),
-  border: 'none',
-  background: filled ? argbToCss(TIPS_HIGHLIGHT) : argbToCss(0xfff4f4f4),
-  color: filled ? '#fff' : argbToCss(0xff666666),
-  fontSize: dpx(15),
-  fontWeight: 600,
-  fontFamily: 'inherit',
-  padding: `0 ${dpx(8)}px`,
-  cursor: 'pointer',
-});
+const PALE = 0xfff4f4f4;
+const GREY_TEXT = 0xff666666;
 
-export const tipsCardStyle = (): CSSProperties => ({
-  width: dpx(295),
-  maxWidth: '100%',
-  boxSizing: 'border-box',
-  background: '#fff',
-  borderRadius: dpx(16),
-  padding: `${dpx(20)}px ${dpx(16)}px ${dpx(16)}px`,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-});
+/**
+ * The card of the level tips and the already-related tips: its content, then
+ * Cancel and the confirming button side by side.
+ */
+export function TipsCard({
+  testId,
+  title,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  children,
+}: {
+  testId: string;
+  title?: ReactNode;
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  const button = { fontSize: dpx(15), weight: 600 };
+  return (
+    <DialogCard
+      testId={testId}
+      title={title}
+      titleStyle={{ fontSize: dpx(17), color: '#000', overflowWrap: 'normal' }}
+      width={dpx(295)}
+      radius={dpx(16)}
+      padding={`${dpx(20)}px ${dpx(16)}px ${dpx(16)}px`}
+      style={{ gap: 0 }}
+      buttonHeight={dpx(40)}
+      buttonGap={dpx(12)}
+      buttonsStyle={{ marginTop: 0 }}
+      // The labels wrap when they do not fit.
+      buttonStyle={{
+        padding: `0 ${dpx(8)}px`,
+        minWidth: 'auto',
+        overflow: 'visible',
+        whiteSpace: 'normal',
+        textOverflow: 'clip',
+      }}
+      close={onCancel}
+      actions={[
+        { ...button, text: cancelText, background: PALE, color: GREY_TEXT, onPress: onCancel },
+        { ...button, text: confirmText, background: TIPS_HIGHLIGHT, color: colors.white, onPress: onConfirm },
+      ]}
+    >
+      {children}
+    </DialogCard>
+  );
+}
 
 function LevelTipsCard({
   values,
@@ -98,7 +130,13 @@ function LevelTipsCard({
   const spans = buildTextSpans(levelTipsTemplate(l10n), values.intimacyRequire);
   return (
     <CentredCardLayer margin={dpx(40)} onOutsideTap={onCancel} testId="level-tips-layer">
-      <div style={tipsCardStyle()} data-testid="level-tips-card">
+      <TipsCard
+        testId="level-tips-card"
+        cancelText={l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel'}
+        confirmText={l10n?.intimacyRelationLevelTipsConfirm ?? 'Upgrade'}
+        onCancel={onCancel}
+        onConfirm={onUpgrade}
+      >
         <img
           src={moduleImage('images/intimacy_relation_level_tips_heart.png')}
           alt=""
@@ -125,15 +163,7 @@ function LevelTipsCard({
             ),
           )}
         </p>
-        <div style={{ display: 'flex', gap: dpx(12), width: '100%' }}>
-          <button type="button" style={tipsButtonStyle(false)} onClick={onCancel}>
-            {l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel'}
-          </button>
-          <button type="button" style={tipsButtonStyle(true)} onClick={onUpgrade}>
-            {l10n?.intimacyRelationLevelTipsConfirm ?? 'Upgrade'}
-          </button>
-        </div>
-      </div>
+      </TipsCard>
     </CentredCardLayer>
   );
 }

@@ -1,4 +1,5 @@
 /** Pure rules of the invitations sheet: paging one tab, answering, texts and the tab label size. */
+import { colors } from '@/common/theme';
 import type { AppLocalizations } from '@/gen_l10n';
 import {
   copyWithStatus,
@@ -71,7 +72,7 @@ export function statusText(status: number, l10n: AppLocalizations | null): strin
 }
 
 export function statusColor(status: number): number {
-  return isWaiting(status) ? 0xfffe377f : 0xff999999;
+  return isWaiting(status) ? colors.brandPink : colors.grey;
 }
 
 /** A piece of the date line; `server` marks the date and the relation name, which keep their own direction. */

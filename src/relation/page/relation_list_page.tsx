@@ -3,6 +3,7 @@
  * filter menu in the top bar orders them. A row opens the private chat, the
  * avatar the friend's room or profile.
  */
+import { colors } from '@/common/theme';
 import { containerIsRtl } from '@/common/route_args';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActionUri } from '@/common/action_uri';
@@ -17,7 +18,7 @@ import type { PageProps } from '@/common/page_props';
 import type { ClosedFriend } from '@/relation/model/relation_friend_list_model';
 import { queryMyClosedFriendList } from '@/relation/service/query_my_closed_friend_list';
 import { AgeAndTags, ageText } from '@/utils/age_and_tags';
-import { RelationEmptyView } from './relation_empty_view';
+import { RelationEmptyView } from '@/relation/widgets/relation_empty_view';
 import {
   friendCountArgument,
   presenceOf,
@@ -26,9 +27,9 @@ import {
   titleWithCount,
   type FriendFilter,
 } from './relation_list_logic';
-import { relationListColors } from './relation_tag_colors';
+import { relationListColors } from '@/relation/widgets/relation_tag_colors';
 
-const HIGHLIGHT = 0xfffe377f;
+const HIGHLIGHT = colors.brandPink;
 const ONLINE_DOT = 0xff38e4b0;
 const FILTER_BUTTON = '/s1/u/hcajfddf/Im_friend_item_filter_new_btn@3x.png';
 const STATE_PARTY = '/s1/u/hcajfddf/nearby_room_state_party@3x.png';

@@ -19,7 +19,7 @@ import type { PageProps } from '@/common/page_props';
 import type { RelationMainPageModel, TokenInfo } from '@/relation/model/relation_main_info';
 import { requestRelationSpace } from '@/relation/service/relation_space';
 import { requestSendBless } from '@/relation/service/send_bless';
-import { RelationTokenAlertPage } from '@/relation/dialog/relation_token_detail_dialog';
+import { RelationTokenAlertPage } from '@/relation/widgets/relation_token_detail_dialog';
 import {
   chooseCurrentHouse,
   readRelationArguments,

@@ -3,6 +3,7 @@
  * received, each tab a paged pull-to-refresh list. A received invitation that
  * waits for an answer is accepted or declined in place.
  */
+import { colors } from '@/common/theme';
 import { Fragment, useRef, useState, type CSSProperties } from 'react';
 import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
@@ -16,8 +17,8 @@ import {
   statusOf,
   type RelationData,
 } from '@/relation/model/relation_received_and_invitation_model';
-import { RelationBackButton } from './relation_back_button';
-import { RelationEmptyView } from './relation_empty_view';
+import { RelationBackButton } from '@/relation/widgets/relation_back_button';
+import { RelationEmptyView } from '@/relation/widgets/relation_empty_view';
 import { dateLinePieces, statusColor, statusText, tabLabelSize } from './relation_invitation_logic';
 import { useRelationInvitationsModel, type InviteTabIndex } from './use_relation_invitations_model';
 
@@ -279,7 +280,7 @@ function InviteItem({
           <button
             type="button"
             onClick={() => onAnswer(record, true)}
-            style={{ ...answerButton, background: argbToCss(0xfffe377f), color: '#fff' }}
+            style={{ ...answerButton, background: argbToCss(colors.brandPink), color: '#fff' }}
           >
             {l10n?.relationInvitationAccept ?? 'Accept'}
           </button>

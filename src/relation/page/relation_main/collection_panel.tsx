@@ -6,17 +6,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
-import { KwobPortraitView } from '@/common/portrait_view';
 import { dpx } from '@/zibbit_common_widget/Util/size_fit';
+import { UserPortrait } from '@/relation/widgets/user_portrait';
 import type { AppLocalizations } from '@/gen_l10n';
-import type {
-  BackGroundUserModel,
-  GiftInfo,
-  RelationMainPageModel,
-  SkinInfo,
-} from '@/relation/model/relation_main_info';
+import type { GiftInfo, RelationMainPageModel, SkinInfo } from '@/relation/model/relation_main_info';
 import { MediaBox } from '@/common/media_view';
-import { OPAQUE_WHITE, tokenIndexOfSkin } from './relation_main_logic';
+import { tokenIndexOfSkin } from './relation_main_logic';
 import type { SpaceView } from './space_view';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -220,19 +215,6 @@ function GiftCell({ gift }: { gift: GiftInfo }) {
   );
 }
 
-export function SkinPortrait({ user, size }: { user: BackGroundUserModel | undefined; size: number }) {
-  const frame = user?.avatarFrame ?? '';
-  return (
-    <KwobPortraitView
-      size={size}
-      borderWidth={1}
-      borderColor={frame === '' ? OPAQUE_WHITE : 0}
-      avatarUrl={user?.avatar ?? ''}
-      frameUrl={frame}
-    />
-  );
-}
-
 function Layer({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return <div style={{ position: 'absolute', ...style }}>{children}</div>;
 }
@@ -292,7 +274,7 @@ function OtherSkinCard({ model, skin, l10n, width }: SkinCardProps) {
         <div style={{ ...serverText, maxWidth: '100%', fontWeight: 600, fontSize: 11 * s }}>
           {info?.typeName ?? ''}
         </div>
-        <SkinPortrait user={model?.otherUser} size={54 * s} />
+        <UserPortrait user={model?.otherUser} size={54 * s} />
         <div style={{ ...serverText, maxWidth: '100%', fontWeight: 600 }}>
           {model?.otherUser?.nickname ?? ''}
         </div>
@@ -346,8 +328,8 @@ function CpSkinCard({ model, skin, l10n, width }: SkinCardProps) {
         {`${info?.typeName ?? ''} Lv.${info?.level ?? 0}`}
       </Layer>
       <Layer style={{ top: 26 * u, insetInline: 0, display: 'flex', justifyContent: 'center', gap: 92 * u }}>
-        <SkinPortrait user={model?.targetUser} size={dpx(60)} />
-        <SkinPortrait user={model?.otherUser} size={dpx(60)} />
+        <UserPortrait user={model?.targetUser} size={dpx(60)} />
+        <UserPortrait user={model?.otherUser} size={dpx(60)} />
       </Layer>
       <Layer
         style={{

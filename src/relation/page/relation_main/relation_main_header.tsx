@@ -2,27 +2,21 @@
  * The upper half of the relation space: the title bar and its more menu, the
  * header card, the button column and the house area.
  */
+import { colors } from '@/common/theme';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
-import { KwobPortraitView } from '@/common/portrait_view';
+import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { dpx } from '@/zibbit_common_widget/Util/size_fit';
-import type { BackGroundUserModel } from '@/relation/model/relation_main_info';
 import { MediaBox } from '@/common/media_view';
 import { HousePager } from './house_pager';
-import {
-  accompaniedDaysText,
-  hexToColor,
-  OPAQUE_WHITE,
-  valueBarFraction,
-  withAlpha,
-} from './relation_main_logic';
+import { accompaniedDaysText, hexToColor, valueBarFraction, withAlpha } from './relation_main_logic';
 import type { SpaceView } from './space_view';
 
 export const DEFAULT_HEART_ICON = '/s1/u/gedajdhag/relation_main_center_heart_icon.png';
-const HIGHLIGHT = 0xfffe377f;
+const HIGHLIGHT = colors.brandPink;
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -212,19 +206,6 @@ export function MoreMenu({ view, close }: { view: SpaceView; close(): void }) {
 
 // ---- header card ----
 
-function Portrait({ user, size }: { user: BackGroundUserModel | undefined; size: number }) {
-  const frame = user?.avatarFrame ?? '';
-  return (
-    <KwobPortraitView
-      size={size}
-      borderWidth={1}
-      borderColor={frame === '' ? OPAQUE_WHITE : 0}
-      avatarUrl={user?.avatar ?? ''}
-      frameUrl={frame}
-    />
-  );
-}
-
 export function HeaderCard({ view }: { view: SpaceView }) {
   const { l10n, route, model } = view;
   const material = model?.materialInfo;
@@ -253,9 +234,9 @@ export function HeaderCard({ view }: { view: SpaceView }) {
     >
       <Fill url={route.isSelf ? material?.relationMainTopBg : material?.relationOtherTopBg} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: dpx(8) }}>
-        <Portrait user={model?.targetUser} size={portraitSize} />
+        <UserPortrait user={model?.targetUser} size={portraitSize} />
         <CachedImageView url={tokenIcon} width={dpx(22)} height={dpx(22)} fit="contain" />
-        <Portrait user={model?.otherUser} size={portraitSize} />
+        <UserPortrait user={model?.otherUser} size={portraitSize} />
       </div>
       <div
         style={{

@@ -5,20 +5,16 @@
  * token's action to the host. A tap anywhere else closes the dialog. It sends
  * no request.
  */
+import { colors } from '@/common/theme';
 import type { CSSProperties, MouseEvent } from 'react';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator } from '@/common/navigation';
-import { KwobPortraitView } from '@/common/portrait_view';
+import { UserPortrait } from './user_portrait';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import type {
-  BackGroundUserModel,
-  RelationMainPageModel,
-  SkinInfo,
-  TokenInfo,
-} from '@/relation/model/relation_main_info';
-import { CoupleSkinCard, SoloSkinCard } from '@/relation/page/skin_preview_cards';
+import type { RelationMainPageModel, SkinInfo, TokenInfo } from '@/relation/model/relation_main_info';
+import { CoupleSkinCard, SoloSkinCard } from '@/relation/widgets/skin_preview_cards';
 
 export interface RelationTokenAlertPageProps {
   model: RelationMainPageModel;
@@ -28,8 +24,7 @@ export interface RelationTokenAlertPageProps {
   isRtl?: boolean;
 }
 
-const HIGHLIGHT = 0xfffe377f;
-const WHITE = 0xffffffff;
+const HIGHLIGHT = colors.brandPink;
 
 const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
@@ -55,19 +50,6 @@ export function isCp(model: RelationMainPageModel): boolean {
   return model.relationInfo?.type === 1;
 }
 
-function Portrait({ user, size }: { user: BackGroundUserModel | undefined; size: number }) {
-  const frame = user?.avatarFrame ?? '';
-  return (
-    <KwobPortraitView
-      size={size}
-      borderWidth={1}
-      borderColor={frame === '' ? WHITE : 0}
-      avatarUrl={user?.avatar ?? ''}
-      frameUrl={frame}
-    />
-  );
-}
-
 /** Couple preview, 271 by 108. */
 function getCpPreview(model: RelationMainPageModel, skin: SkinInfo, l10n: AppLocalizations | null) {
   const info = model.relationInfo;
@@ -78,8 +60,8 @@ function getCpPreview(model: RelationMainPageModel, skin: SkinInfo, l10n: AppLoc
       backgroundUrl={skin.getClosedFriendBackgroundSmallUrl()}
       borderUrl={skin.getClosedFriendBorderUrl()}
       levelText={`${info?.typeName ?? ''} Lv.${info?.level ?? 0}`}
-      leftPortrait={<Portrait user={model.targetUser} size={50} />}
-      rightPortrait={<Portrait user={model.otherUser} size={50} />}
+      leftPortrait={<UserPortrait user={model.targetUser} size={50} />}
+      rightPortrait={<UserPortrait user={model.otherUser} size={50} />}
       daysText={l10n?.relationPassDayForCp(days) ?? `${days} days`}
       leftName={model.targetUser?.nickname ?? ''}
       rightName={model.otherUser?.nickname ?? ''}
@@ -100,7 +82,7 @@ function getOtherPreview(model: RelationMainPageModel, skin: SkinInfo, l10n: App
       backgroundUrl={skin.getClosedFriendBackgroundSmallUrl()}
       borderUrl={skin.getClosedFriendBorderUrl()}
       typeName={info?.typeName ?? ''}
-      portrait={<Portrait user={model.otherUser} size={54} />}
+      portrait={<UserPortrait user={model.otherUser} size={54} />}
       name={model.otherUser?.nickname ?? ''}
       daysText={l10n?.relationPassDay(days) ?? `${days} days`}
       levelText={`Lv.${info?.level ?? ''}`}

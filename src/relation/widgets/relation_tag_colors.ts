@@ -2,8 +2,9 @@
  * Colour texts of relation tags. The relation list and the privacy page read
  * them by different rules; both give ARGB integers.
  */
+import { colors } from '@/common/theme';
 
-export const RELATION_TAG_FALLBACK = 0xfffe377f;
+export const RELATION_TAG_FALLBACK = colors.brandPink;
 
 const HEX = /^[0-9a-fA-F]{1,16}$/;
 
