@@ -8,16 +8,13 @@
  * button ignores taps while its own request runs; other tasks stay usable.
  */
 import { colors, css } from '@/common/theme';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
-import { HostBridge } from '@/common/host_bridge_constans';
-import { usePageAlive } from '@/common/navigation';
-import { showToast } from '@/common/toast';
-import { useAppLocalizations } from '@/gen_l10n';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
-import { TaskActionType, TaskType, type TaskItem } from '@/relation/model/relation_task_models';
-import { readTaskActionOutcome, RelationTaskService } from '@/relation/service/relation_task_service';
+import type { TaskItem } from '@/relation/model/relation_task_models';
+import { useDailyTaskModel, type DailyTaskModel } from './use_daily_task_model';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 
 const HIGHLIGHT = colors.brandPink;
@@ -25,7 +22,6 @@ const WHITE = 0xffffffff;
 const DISABLED = 0xffe0e0e0;
 /** Text on the grey button: white there would be unreadable. */
 const DISABLED_TEXT = 0xff888888;
-const NO_CATALOGUE = 'Localization not initialized';
 
 export interface TaskButtonMetrics {
   width: number;
@@ -43,156 +39,23 @@ export function taskButtonMetrics(text: string): TaskButtonMetrics {
   return { width: clamp(w + 16, 80, 140), height: 32, side: 8 };
 }
 
-function routeText(v: unknown, fallback: string): string {
-  return typeof v === 'string' ? v : fallback;
-}
-
-function errorText(e: unknown): string {
-  return String(e);
-}
-
 export function RelationDailyTaskDialog({ args }: PageProps) {
   FennoSizeFit.initialize();
   const l10n = useAppLocalizations();
-  const alive = usePageAlive();
-  const l10nRef = useRef(l10n);
-  useLayoutEffect(() => {
-    l10nRef.current = l10n;
-  });
+  const model = useDailyTaskModel(args);
+  return (
+    <div data-testid="daily-task-sheet" style={panel}>
+      <div style={title}>{l10n?.relationDailyTaskTitle ?? 'Daily Tasks'}</div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <TaskSheetContent model={model} l10n={l10n} />
+      </div>
+    </div>
+  );
+}
 
-  const [route] = useState(() => ({
-    otherUid: routeText(args.otherUid, ''),
-    currentUserId: routeText(args.currentUserId, ''),
-    relationType: routeText(args.relationType, 'UNKNOWN'),
-  }));
-  const { otherUid } = route;
-  const [tasks, setTasks] = useState<TaskItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const loadedOnce = useRef(false);
-  // The ref answers taps at once; the state redraws the buttons.
-  const busyRef = useRef(new Set<number>());
-  const [busy, setBusy] = useState<ReadonlySet<number>>(() => new Set());
-
-  const setBusyMark = (taskId: number, on: boolean) => {
-    if (on) busyRef.current.add(taskId);
-    else busyRef.current.delete(taskId);
-    if (alive()) setBusy(new Set(busyRef.current));
-  };
-
-  const showMessage = (text: string) => {
-    if (alive()) showToast(text);
-  };
-
-  const loadTaskList = async () => {
-    if (!alive()) return;
-    setLoading(true);
-    setError(null);
-    const l = l10nRef.current;
-    if (!l) {
-      setError(NO_CATALOGUE);
-      setLoading(false);
-      return;
-    }
-    try {
-      const result = await RelationTaskService.queryTaskList(l, otherUid);
-      if (!alive()) return;
-      if (!result.isUsable || !result.data) {
-        setError(result.em !== '' ? result.em : l.relationDailyTaskLoadingFailed);
-      } else {
-        setTasks(result.data.tasks);
-      }
-      setLoading(false);
-    } catch (e) {
-      if (!alive()) return;
-      setError(`${l.tokenPaymentNetworkError}: ${errorText(e)}`);
-      setLoading(false);
-    }
-  };
-
-  const refreshSingleTask = async (taskId: number) => {
-    const l = l10nRef.current;
-    if (!l) return;
-    try {
-      const result = await RelationTaskService.queryTaskList(l, otherUid);
-      if (!result.isUsable || !result.data || !alive()) return;
-      const fresh = result.data.tasks.find((t) => t.taskId === taskId);
-      if (!fresh) return;
-      setTasks((shown) => {
-        const i = shown.findIndex((t) => t.taskId === taskId);
-        if (i < 0) return shown;
-        const next = [...shown];
-        next[i] = fresh;
-        return next;
-      });
-    } catch {
-      // The row keeps what it shows.
-    }
-  };
-
-  const performAction = async (task: TaskItem, action: TaskActionType, successMessage: string) => {
-    const { taskId } = task;
-    if (busyRef.current.has(taskId)) return;
-    setBusyMark(taskId, true);
-    const l = l10nRef.current;
-    if (!l) {
-      showMessage(NO_CATALOGUE);
-      setBusyMark(taskId, false);
-      return;
-    }
-    try {
-      const result = await RelationTaskService.performTaskAction(action, l, otherUid, taskId);
-      const outcome = readTaskActionOutcome(result, successMessage, l.relationDailyTaskActionFailed);
-      showMessage(outcome.message);
-      if (outcome.ok && alive()) void refreshSingleTask(taskId);
-    } catch (e) {
-      showMessage(`${l.relationDailyTaskActionFailed}: ${errorText(e)}`);
-    }
-    setBusyMark(taskId, false);
-  };
-
-  const handleTaskAction = async (task: TaskItem) => {
-    const l = l10nRef.current;
-    const claimed = l?.relationDailyTaskClaimSuccess ?? 'Reward claimed successfully';
-    if (task.taskType === TaskType.goto) {
-      if (task.status === 1) {
-        if (task.hasGotoUrl) void HostBridge.gotoAction(task.gotoUrl);
-      } else if (task.status === 2) {
-        await performAction(task, TaskActionType.claim, claimed);
-      }
-    } else if (task.checkInStatus === 1) {
-      await performAction(
-        task,
-        TaskActionType.checkIn,
-        l?.relationDailyTaskCheckinSuccess ?? 'Check-in successful',
-      );
-    } else if (task.checkInStatus === 2) {
-      await performAction(
-        task,
-        TaskActionType.remind,
-        l?.relationDailyTaskRemindSuccess ?? 'Reminder sent via private message',
-      );
-    } else if (task.checkInStatus === undefined && task.status === 2) {
-      await performAction(task, TaskActionType.claim, claimed);
-    }
-    // Not awaited; a tracking failure is ignored.
-    void HostBridge.track('intimacy_task_click', {
-      task: String(task.taskId),
-      type: route.relationType,
-      fr_id: route.currentUserId,
-      to_id: otherUid,
-    });
-  };
-
-  // The list loads the first time the catalogue is there.
-  useEffect(() => {
-    if (!l10n || loadedOnce.current) return;
-    loadedOnce.current = true;
-    void loadTaskList();
-    // Only the catalogue's arrival starts the first load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [l10n]);
-
+/** Loading, the failure with Reload, the tasks, or the empty text. */
+function TaskSheetContent({ model, l10n }: { model: DailyTaskModel; l10n: AppLocalizations | null }) {
+  const { loading, error, tasks, busy } = model;
   let content;
   if (loading) {
     content = (
@@ -217,7 +80,7 @@ export function RelationDailyTaskDialog({ args }: PageProps) {
         >
           {error}
         </div>
-        <button type="button" onClick={() => void loadTaskList()} style={reloadButton}>
+        <button type="button" onClick={model.reload} style={reloadButton}>
           {l10n?.relationDailyTaskReload ?? 'Reload'}
         </button>
       </div>
@@ -231,10 +94,7 @@ export function RelationDailyTaskDialog({ args }: PageProps) {
             task={task}
             text={task.buttonText(l10n)}
             busy={busy.has(task.taskId)}
-            onTap={() => {
-              // A tap that arrives before the busy mark is drawn is still ignored.
-              if (!busyRef.current.has(task.taskId)) void handleTaskAction(task);
-            }}
+            onTap={() => model.tap(task)}
           />
         ))}
       </div>
@@ -247,12 +107,7 @@ export function RelationDailyTaskDialog({ args }: PageProps) {
     );
   }
 
-  return (
-    <div data-testid="daily-task-sheet" style={panel}>
-      <div style={title}>{l10n?.relationDailyTaskTitle ?? 'Daily Tasks'}</div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{content}</div>
-    </div>
-  );
+  return content;
 }
 
 function TaskRow({

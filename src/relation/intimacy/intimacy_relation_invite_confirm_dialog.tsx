@@ -4,67 +4,31 @@
  * the token would create, with the server's texts, colour and skin, and
  * sends the invitation on Confirm.
  */
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { CachedImageView } from '@/common/CachedImageView';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
-import { eventBus, EventFn } from '@/common/event_fn';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
-import { printFailedOutcome } from '@/common/request';
-import { showToast } from '@/common/toast';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
-import type { IntimacyRelationInviteCheckDataInfo } from '@/relation/model/intimacy_relation_invite_check_data_info';
-import { preCheckInvite } from '@/relation/service/pre_check_invite';
-import { sendInvite } from '@/relation/service/send_invite';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import type {
+  InviteCheckDialogInfo,
+  InviteCheckOtherUserInfo,
+  InviteCheckRelationInfo,
+  InviteCheckSelfUserInfo,
+} from '@/relation/model/intimacy_relation_invite_check_data_info';
 import { parseColor } from './intimacy_color';
-import { useIntimacyClosing } from './intimacy_closing';
 import { CentredCardLayer } from './intimacy_dialog_inset';
-import {
-  FAIL_REASON_EXISTS,
-  InviteTracking,
-  failReasonOf,
-  failureCode,
-  type InviteTrackingBase,
-} from './intimacy_invite_tracking';
 import { CardMedia, oneLine, serverText } from './intimacy_media';
-import { showAlreadyRelationTips } from './intimacy_relation_already_relation_tips_dialog';
 import {
   IntimacyRelationLevelTipsDialogSetPag,
   IntimacyRelationLevelTipsWidget,
 } from './intimacy_relation_level_tips_dialog';
-import { containerIsRtl, flagArg, readRouteArgs, textArg } from '@/common/route_args';
+import { useInviteConfirmModel } from './use_invite_confirm_model';
 
 const CP_HEART = '/s1/u/gedajdhag/intimacy_relation_invite_confirm_dialog_center_heart_cp.png';
-/** Shown in the too-low toast when the check names no level. */
-const DEFAULT_REQUIRED_LEVEL = 3;
-
-interface ConfirmArgs {
-  acceptInviteUid?: string;
-  pid?: string;
-  categoryId?: string;
-  roomId?: string;
-  roomSource?: string;
-  levelDialog: boolean;
-  innersource?: string;
-  isShowLevelToast: string;
-}
-
-function readConfirmArgs(args: RouteArgs): ConfirmArgs {
-  return {
-    acceptInviteUid: textArg(args, 'acceptInviteUid'),
-    pid: textArg(args, 'pid'),
-    categoryId: textArg(args, 'categoryId'),
-    roomId: textArg(args, 'roomId'),
-    roomSource: textArg(args, 'roomSource'),
-    levelDialog: flagArg(args, 'levelDialog') ?? true,
-    innersource: textArg(args, 'innersource'),
-    isShowLevelToast: textArg(args, 'isShowLevelToast') ?? '0',
-  };
-}
 
 /** The dialog page the route table builds; it holds the argument map. */
 export function IntimacyRelationInviteConfirmDialog({ args }: PageProps) {
@@ -72,134 +36,19 @@ export function IntimacyRelationInviteConfirmDialog({ args }: PageProps) {
 }
 
 export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
-  const [settings] = useState(() => readRouteArgs(args, readConfirmArgs));
+  const { settings, check, tooLow, close, send } = useInviteConfirmModel(args);
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const closing = useIntimacyClosing();
-  const alive = usePageAlive();
-  const [checkDataInfo, setCheckDataInfo] = useState<IntimacyRelationInviteCheckDataInfo | null>(null);
-  const [levelTooLow, setLevelTooLow] = useState(false);
-  const [levelRequire, setLevelRequire] = useState('');
-  const started = useRef(false);
-  const toastedAndClosed = useRef(false);
-
   FennoSizeFit.initialize();
 
-  const closePage = () => closing.closeContainer();
-  const dir = containerIsRtl(args) ? 'rtl' : 'ltr';
-
-  useEffect(() => {
-    if (started.current || !settings) return;
-    started.current = true;
-    void preCheckInvite({
-      category: settings.categoryId ?? '',
-      acceptInviteUid: settings.acceptInviteUid ?? '',
-      pid: settings.pid ?? '',
-      num: '1',
-      roomId: settings.roomId ?? '',
-      roomSource: settings.roomSource ?? '',
-    }).then((o) => {
-      // An unreadable reply keeps the dialog waiting.
-      if (o.kind === 'model') {
-        if (alive()) setCheckDataInfo(o.model);
-      } else if (o.kind === 'failed') {
-        printFailedOutcome(o);
-        if (alive()) closePage();
-      }
-    });
-    // Sent once, when the dialog starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Which of the two "too low" toasts applies, if any; each is shown once, with its close.
-  let lowToast: string | null = null;
-  if (settings && levelTooLow && settings.isShowLevelToast === '1') lowToast = levelRequire;
-  else if (
-    settings &&
-    !levelTooLow &&
-    checkDataInfo &&
-    checkDataInfo.intimacyEnough !== true &&
-    !settings.levelDialog
-  )
-    lowToast = checkDataInfo.intimacyRequire ?? String(DEFAULT_REQUIRED_LEVEL);
-
-  useEffect(() => {
-    if (lowToast === null || toastedAndClosed.current) return;
-    toastedAndClosed.current = true;
-    showToast(
-      l10n?.intimacyRelationLevelTipsToast(lowToast) ??
-        `You can send a Relationship Token when intimacy level ≥ ${lowToast}`,
-    );
-    closing.navigatorPop();
-  }, [lowToast, l10n, closing]);
-
-  const sendIntimacyRelationInviteRequest = () => {
-    if (!settings) return;
-    const relationTypeText = checkDataInfo?.relationInfo?.relationTypeText ?? '0';
-    const base: InviteTrackingBase = {
-      target_uid: settings.acceptInviteUid ?? '',
-      innersource: settings.innersource ?? '',
-      type: relationTypeText,
-    };
-    void sendInvite({
-      acceptInviteUid: settings.acceptInviteUid ?? '',
-      category: settings.categoryId ?? '',
-      pid: settings.pid ?? '',
-      num: '1',
-      roomId: settings.roomId ?? '',
-      roomSource: settings.roomSource ?? '',
-      relationType: relationTypeText,
-    }).then((o) => {
-      if (o.kind === 'failed') {
-        const reason = failReasonOf(failureCode(o.error));
-        if (reason !== undefined) InviteTracking.fail(base, reason);
-        if (alive()) closePage();
-        printFailedOutcome(o);
-        return;
-      }
-      if (o.kind !== 'model') return;
-      const result = o.model;
-      if (result.existsRelation === true) {
-        InviteTracking.fail(base, FAIL_REASON_EXISTS);
-        if (!alive()) return;
-        void showAlreadyRelationTips(navigator, {
-          dir,
-          content: result.content,
-          acceptGiftUid: settings.acceptInviteUid ?? '',
-          category: settings.categoryId,
-          pid: settings.pid ?? '',
-          num: '1',
-          roomId: settings.roomId,
-          roomSource: settings.roomSource,
-        }).then((sent) => {
-          if (sent && alive()) closePage();
-        });
-        return;
-      }
-      if (result.intimacyEnough !== undefined && result.intimacyEnough !== true) {
-        if (!alive()) return;
-        setLevelRequire(result.intimacyRequire ?? '');
-        setLevelTooLow(true);
-        return;
-      }
-      InviteTracking.success(base);
-      eventBus().fire(new EventFn());
-      if (!alive()) return;
-      showToast(l10n?.intimacyRelationInviteSuccessToast ?? 'Relationship invitation sent');
-      closePage();
-    });
-    InviteTracking.click(base);
-  };
-
   // 1. The invitation said intimacy is too low.
-  if (settings && levelTooLow) {
+  if (settings && tooLow) {
     if (settings.isShowLevelToast === '1') return null;
     return (
       <IntimacyRelationLevelTipsDialogSetPag
-        intimacyRequire={levelRequire}
+        intimacyRequire={tooLow.intimacyRequire}
         categoryId={settings.categoryId}
         acceptInviteUid={settings.acceptInviteUid}
-        avatar={checkDataInfo?.otherUserInfo?.avatar}
+        avatar={check?.otherUserInfo?.avatar}
         roomId={settings.roomId}
         roomSource={settings.roomSource}
       />
@@ -207,25 +56,21 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
   }
 
   // 2. Nothing to show yet (or an unreadable check): a tap anywhere closes.
-  if (!settings || !checkDataInfo) {
+  if (!settings || !check) {
     return (
-      <div
-        data-testid="invite-confirm-empty"
-        style={{ position: 'absolute', inset: 0 }}
-        onClick={closePage}
-      />
+      <div data-testid="invite-confirm-empty" style={{ position: 'absolute', inset: 0 }} onClick={close} />
     );
   }
 
   // 4. The check said intimacy is too low.
-  if (checkDataInfo.intimacyEnough !== true) {
+  if (check.intimacyEnough !== true) {
     if (!settings.levelDialog) return null;
     return (
       <IntimacyRelationLevelTipsWidget
-        intimacyRequire={checkDataInfo.intimacyRequire}
+        intimacyRequire={check.intimacyRequire}
         categoryId={settings.categoryId}
         acceptInviteUid={settings.acceptInviteUid}
-        avatar={checkDataInfo.otherUserInfo?.avatar}
+        avatar={check.otherUserInfo?.avatar}
         roomId={settings.roomId}
         roomSource={settings.roomSource}
       />
@@ -233,178 +78,76 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
   }
 
   // 3. The card.
-  const dialogInfo = checkDataInfo.dialogInfo;
+  return (
+    <CentredCardLayer margin={dpx(24)} onOutsideTap={close} testId="invite-confirm-layer">
+      <ConfirmCard dialogInfo={check.dialogInfo}>
+        <ConfirmContent
+          l10n={l10n}
+          dialogInfo={check.dialogInfo}
+          relation={check.relationInfo}
+          self={check.selfUserInfo}
+          other={check.otherUserInfo}
+          onCancel={close}
+          onConfirm={send}
+        />
+      </ConfirmCard>
+    </CentredCardLayer>
+  );
+}
+
+/** The card: the server's background picture under its content. */
+function ConfirmCard({
+  dialogInfo,
+  children,
+}: {
+  dialogInfo: InviteCheckDialogInfo | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid="invite-confirm-card"
+      style={{
+        position: 'relative',
+        width: dpx(315),
+        maxWidth: '100%',
+        borderRadius: dpx(16),
+        overflow: 'hidden',
+        background: '#fff',
+      }}
+    >
+      {dialogInfo?.backgroundImgUrl ? (
+        <CachedImageView
+          url={dialogInfo.backgroundImgUrl}
+          width={Infinity}
+          height={Infinity}
+          fit="fill"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+      ) : null}
+      {children}
+    </div>
+  );
+}
+
+/** Title, text, the relation card and the two buttons, in the server's colour. */
+function ConfirmContent({
+  l10n,
+  dialogInfo,
+  relation,
+  self,
+  other,
+  onCancel,
+  onConfirm,
+}: {
+  l10n: AppLocalizations | null;
+  dialogInfo: InviteCheckDialogInfo | undefined;
+  relation: InviteCheckRelationInfo | undefined;
+  self: InviteCheckSelfUserInfo | undefined;
+  other: InviteCheckOtherUserInfo | undefined;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   const color = argbToCss(parseColor(dialogInfo?.color));
-  const relation = checkDataInfo.relationInfo;
-  const self = checkDataInfo.selfUserInfo;
-  const other = checkDataInfo.otherUserInfo;
-  const small = dialogInfo?.closedFriendBackgroundSmallUrl ?? '';
-  const border = dialogInfo?.closedFriendBorderUrl ?? '';
-
-  const buildCenterRelationCardWidget = (): ReactNode => {
-    if (relation?.isCouple === true) {
-      return (
-        <div
-          data-testid="confirm-card-couple"
-          style={{ position: 'relative', width: dpx(271), height: dpx(108), flex: 'none' }}
-        >
-          {small !== '' ? (
-            <CardMedia
-              url={small}
-              width={dpx(271)}
-              height={dpx(108)}
-              start={dpx(4.5)}
-              end={dpx(4.5)}
-              top={dpx(10)}
-              bottom={dpx(6)}
-            />
-          ) : null}
-          {border !== '' ? <CardMedia url={border} width={dpx(271)} height={dpx(108)} /> : null}
-          <div
-            style={{
-              position: 'absolute',
-              top: dpx(8),
-              left: 0,
-              right: 0,
-              textAlign: 'center',
-              color: '#fff',
-              fontSize: dpx(12),
-              fontWeight: 700,
-              ...oneLine(),
-            }}
-          >
-            {`${relation.relationName ?? ''} ${relation.level ?? ''}`}
-          </div>
-          <div
-            style={{
-              position: 'absolute',
-              top: dpx(28),
-              left: 0,
-              right: 0,
-              display: 'flex',
-              justifyContent: 'center',
-              gap: dpx(34),
-            }}
-          >
-            <KwobPortraitView
-              size={dpx(48)}
-              borderColor={0xffffffff}
-              borderWidth={dpx(1)}
-              avatarUrl={self?.avatar ?? ''}
-              frameUrl={self?.avatarFrame ?? ''}
-            />
-            <KwobPortraitView
-              size={dpx(48)}
-              borderColor={0xffffffff}
-              borderWidth={dpx(1)}
-              avatarUrl={other?.avatar ?? ''}
-              frameUrl={other?.avatarFrame ?? ''}
-            />
-          </div>
-          <div
-            data-testid="confirm-card-heart"
-            style={{
-              position: 'absolute',
-              top: dpx(34),
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: dpx(36),
-              height: dpx(36),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <img
-              src={imageHostUrl(CP_HEART)}
-              alt=""
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-            />
-            <span
-              style={{
-                position: 'relative',
-                color: '#fff',
-                fontSize: dpx(9),
-                fontWeight: 700,
-                ...oneLine(dpx(34)),
-              }}
-            >
-              {relation.days ?? ''}
-            </span>
-          </div>
-          <div
-            style={{
-              position: 'absolute',
-              bottom: dpx(6),
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: dpx(150),
-              height: dpx(20),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: dpx(3),
-              color: '#fff',
-              fontSize: dpx(10),
-            }}
-          >
-            <img
-              src={moduleImage('images/intimacy_relation_invite_settings_confirm_cp_name_bg.png')}
-              alt=""
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-            />
-            <span style={{ position: 'relative', ...oneLine(dpx(62)) }}>{self?.nickname ?? ''}</span>
-            <span style={{ position: 'relative' }}>&amp;</span>
-            <span style={{ position: 'relative', ...oneLine(dpx(62)) }}>{other?.nickname ?? ''}</span>
-          </div>
-        </div>
-      );
-    }
-    const white: CSSProperties = { ...serverText, color: '#fff', fontSize: dpx(11), textAlign: 'center' };
-    return (
-      <div
-        data-testid="confirm-card-plain"
-        style={{ position: 'relative', width: dpx(119), height: dpx(144), flex: 'none' }}
-      >
-        {small !== '' ? (
-          <CardMedia
-            url={small}
-            width={dpx(119)}
-            height={dpx(144)}
-            start={dpx(5)}
-            end={dpx(5)}
-            top={dpx(7)}
-            bottom={dpx(7)}
-          />
-        ) : null}
-        {border !== '' ? <CardMedia url={border} width={dpx(119)} height={dpx(144)} /> : null}
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: dpx(2),
-          }}
-        >
-          <span style={{ ...white, fontSize: dpx(13), fontWeight: 700 }}>{relation?.relationName ?? ''}</span>
-          <KwobPortraitView
-            size={dpx(54)}
-            borderColor={0}
-            borderWidth={0}
-            avatarUrl={other?.avatar ?? ''}
-            frameUrl={other?.avatarFrame ?? ''}
-          />
-          <span style={{ ...white, ...oneLine(dpx(100)) }}>{other?.nickname ?? ''}</span>
-          <span style={white}>{relation?.days ?? ''}</span>
-          <span style={white}>{relation?.level ?? ''}</span>
-        </div>
-      </div>
-    );
-  };
-
   const button = (filled: boolean): CSSProperties => ({
     flex: 1,
     height: dpx(40),
@@ -419,7 +162,14 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
     padding: `0 ${dpx(8)}px`,
   });
 
-  const buildDialogCenterContentWidget = (): ReactNode => (
+  const cardProps = {
+    relation,
+    self,
+    other,
+    small: dialogInfo?.closedFriendBackgroundSmallUrl ?? '',
+    border: dialogInfo?.closedFriendBorderUrl ?? '',
+  };
+  return (
     <div
       style={{
         position: 'relative',
@@ -457,51 +207,195 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
       >
         {dialogInfo?.content ?? ''}
       </p>
-      {buildCenterRelationCardWidget()}
+      {relation?.isCouple === true ? (
+        <CoupleConfirmCard {...cardProps} />
+      ) : (
+        <PlainConfirmCard {...cardProps} />
+      )}
       <div style={{ display: 'flex', gap: dpx(12), width: '100%', marginTop: dpx(18) }}>
-        <button type="button" style={button(false)} onClick={closePage}>
+        <button type="button" style={button(false)} onClick={onCancel}>
           {l10n?.intimacyRelationLevelTipsCancel ?? 'Cancel'}
         </button>
-        <button
-          type="button"
-          data-testid="confirm-send"
-          style={button(true)}
-          onClick={sendIntimacyRelationInviteRequest}
-        >
+        <button type="button" data-testid="confirm-send" style={button(true)} onClick={onConfirm}>
           {l10n?.intimacyRelationInviteConfirm ?? 'Confirm'}
         </button>
       </div>
     </div>
   );
+}
 
-  const buildInviteConfirmDialogWidget = (): ReactNode => (
+interface RelationCardProps {
+  relation: InviteCheckRelationInfo | undefined;
+  self: InviteCheckSelfUserInfo | undefined;
+  other: InviteCheckOtherUserInfo | undefined;
+  /** The skin's small background and border ("" for none). */
+  small: string;
+  border: string;
+}
+
+/** A couple's relation card, 271 by 108: both portraits, the days heart and the names. */
+function CoupleConfirmCard({ relation, self, other, small, border }: RelationCardProps) {
+  return (
     <div
-      data-testid="invite-confirm-card"
-      style={{
-        position: 'relative',
-        width: dpx(315),
-        maxWidth: '100%',
-        borderRadius: dpx(16),
-        overflow: 'hidden',
-        background: '#fff',
-      }}
+      data-testid="confirm-card-couple"
+      style={{ position: 'relative', width: dpx(271), height: dpx(108), flex: 'none' }}
     >
-      {dialogInfo?.backgroundImgUrl ? (
-        <CachedImageView
-          url={dialogInfo.backgroundImgUrl}
-          width={Infinity}
-          height={Infinity}
-          fit="fill"
-          style={{ position: 'absolute', inset: 0 }}
+      {small !== '' ? (
+        <CardMedia
+          url={small}
+          width={dpx(271)}
+          height={dpx(108)}
+          start={dpx(4.5)}
+          end={dpx(4.5)}
+          top={dpx(10)}
+          bottom={dpx(6)}
         />
       ) : null}
-      {buildDialogCenterContentWidget()}
+      {border !== '' ? <CardMedia url={border} width={dpx(271)} height={dpx(108)} /> : null}
+      <div
+        style={{
+          position: 'absolute',
+          top: dpx(8),
+          left: 0,
+          right: 0,
+          textAlign: 'center',
+          color: '#fff',
+          fontSize: dpx(12),
+          fontWeight: 700,
+          ...oneLine(),
+        }}
+      >
+        {`${relation?.relationName ?? ''} ${relation?.level ?? ''}`}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: dpx(28),
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: dpx(34),
+        }}
+      >
+        <KwobPortraitView
+          size={dpx(48)}
+          borderColor={0xffffffff}
+          borderWidth={dpx(1)}
+          avatarUrl={self?.avatar ?? ''}
+          frameUrl={self?.avatarFrame ?? ''}
+        />
+        <KwobPortraitView
+          size={dpx(48)}
+          borderColor={0xffffffff}
+          borderWidth={dpx(1)}
+          avatarUrl={other?.avatar ?? ''}
+          frameUrl={other?.avatarFrame ?? ''}
+        />
+      </div>
+      <div
+        data-testid="confirm-card-heart"
+        style={{
+          position: 'absolute',
+          top: dpx(34),
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: dpx(36),
+          height: dpx(36),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={imageHostUrl(CP_HEART)}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        />
+        <span
+          style={{
+            position: 'relative',
+            color: '#fff',
+            fontSize: dpx(9),
+            fontWeight: 700,
+            ...oneLine(dpx(34)),
+          }}
+        >
+          {relation?.days ?? ''}
+        </span>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: dpx(6),
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: dpx(150),
+          height: dpx(20),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: dpx(3),
+          color: '#fff',
+          fontSize: dpx(10),
+        }}
+      >
+        <img
+          src={moduleImage('images/intimacy_relation_invite_settings_confirm_cp_name_bg.png')}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        />
+        <span style={{ position: 'relative', ...oneLine(dpx(62)) }}>{self?.nickname ?? ''}</span>
+        <span style={{ position: 'relative' }}>&amp;</span>
+        <span style={{ position: 'relative', ...oneLine(dpx(62)) }}>{other?.nickname ?? ''}</span>
+      </div>
     </div>
   );
+}
 
+/** Any other relation's card, 119 by 144: the relation, the invitee, days and level. */
+function PlainConfirmCard({ relation, other, small, border }: RelationCardProps) {
+  const white: CSSProperties = { ...serverText, color: '#fff', fontSize: dpx(11), textAlign: 'center' };
   return (
-    <CentredCardLayer margin={dpx(24)} onOutsideTap={closePage} testId="invite-confirm-layer">
-      {buildInviteConfirmDialogWidget()}
-    </CentredCardLayer>
+    <div
+      data-testid="confirm-card-plain"
+      style={{ position: 'relative', width: dpx(119), height: dpx(144), flex: 'none' }}
+    >
+      {small !== '' ? (
+        <CardMedia
+          url={small}
+          width={dpx(119)}
+          height={dpx(144)}
+          start={dpx(5)}
+          end={dpx(5)}
+          top={dpx(7)}
+          bottom={dpx(7)}
+        />
+      ) : null}
+      {border !== '' ? <CardMedia url={border} width={dpx(119)} height={dpx(144)} /> : null}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: dpx(2),
+        }}
+      >
+        <span style={{ ...white, fontSize: dpx(13), fontWeight: 700 }}>{relation?.relationName ?? ''}</span>
+        <KwobPortraitView
+          size={dpx(54)}
+          borderColor={0}
+          borderWidth={0}
+          avatarUrl={other?.avatar ?? ''}
+          frameUrl={other?.avatarFrame ?? ''}
+        />
+        <span style={{ ...white, ...oneLine(dpx(100)) }}>{other?.nickname ?? ''}</span>
+        <span style={white}>{relation?.days ?? ''}</span>
+        <span style={white}>{relation?.level ?? ''}</span>
+      </div>
+    </div>
   );
 }
