@@ -19,6 +19,14 @@ const pureLayer = ['react', 'react-dom', 'react/jsx-runtime'].map((name) => ({
   name,
   message: 'Models and services are plain TypeScript: no React, no DOM.',
 }));
+// Inside the relation feature the screens' folders reach each other only through relation/widgets/
+// (and the models and services); the widgets import no screen.
+const RELATION_SCREENS = ['page', 'dialog', 'decorate', 'RelationBroken', 'intimacy'];
+const relationScreenPatterns = (own) =>
+  RELATION_SCREENS.filter((f) => f !== own).map((f) => ({
+    group: [`@/relation/${f}`, `@/relation/${f}/*`],
+    message: 'Relation screens share code through relation/widgets/, not by importing each other.',
+  }));
 const pureGroups = [
   {
     group: ['@/common/*.tsx', '@/common/navigation', '@/common/toast', '@/common/refresh_list/*'],
@@ -51,6 +59,16 @@ export default tseslint.config(
     files: [`src/${feature}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrict(featurePatterns(feature), shellPaths) },
+  })),
+  ...[...RELATION_SCREENS, 'widgets'].map((folder) => ({
+    files: [`src/relation/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [...featurePatterns('relation'), ...relationScreenPatterns(folder)],
+        shellPaths,
+      ),
+    },
   })),
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/model/**/*.ts`, `src/${feature}/**/service/**/*.ts`],
