@@ -26,6 +26,24 @@ export function useBusEvent<E extends object>(
 }
 
 /**
+ * Runs `start` once for the page's life, at the first commit in which `ready`
+ * is true (at once by default): the page's start requests. Later renders, a
+ * changed `start` and `ready` turning false again change nothing.
+ */
+export function useStartOnce(start: () => void, ready = true): void {
+  const latest = useRef(start);
+  useLayoutEffect(() => {
+    latest.current = start;
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || !ready) return;
+    started.current = true;
+    latest.current();
+  }, [ready]);
+}
+
+/**
  * Runs `reload` each time the page is shown again (a page above it, a dialog's
  * container or a host screen closed); with `first` also on the first show.
  */

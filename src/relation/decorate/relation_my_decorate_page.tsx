@@ -8,6 +8,7 @@
  * A failed load closes the page; a reply that cannot be read leaves the model
  * as it was and keeps the page open.
  */
+import { rtlWhenOne } from '@/common/route_args';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { moduleImage } from '@/common/assets';
 import { ApplicationEvent, RefreshDecorateEvent } from '@/common/event-bus';
@@ -39,7 +40,7 @@ export function readDecorateArguments(args: RouteArgs): DecorateArguments {
   return {
     targetUid: text(args.targetUid),
     otherUid: text(args.otherUid),
-    isRtl: args.isRtl === '1',
+    isRtl: rtlWhenOne(args),
     tabIndex: typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < TAB_COUNT ? tab : 0,
   };
 }

@@ -4,9 +4,10 @@
  * busy mark (other tasks stay usable); after a successful action only the
  * acted-on task is replaced.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { usePageAlive, type RouteArgs } from '@/common/navigation';
+import { useStartOnce } from '@/common/page_model';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import { TaskActionType, TaskType, type TaskItem } from '@/relation/model/relation_task_models';
@@ -51,7 +52,6 @@ export function useDailyTaskModel(args: RouteArgs): DailyTaskModel {
   const [tasks, setTasks] = useState<TaskItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const loadedOnce = useRef(false);
   // The ref answers taps at once; the state redraws the buttons.
   const busyRef = useRef(new Set<number>());
   const [busy, setBusy] = useState<ReadonlySet<number>>(() => new Set());
@@ -167,13 +167,7 @@ export function useDailyTaskModel(args: RouteArgs): DailyTaskModel {
   };
 
   // The list loads the first time the catalogue is there.
-  useEffect(() => {
-    if (!l10n || loadedOnce.current) return;
-    loadedOnce.current = true;
-    void loadTaskList();
-    // Only the catalogue's arrival starts the first load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [l10n]);
+  useStartOnce(() => void loadTaskList(), l10n !== null);
 
   return {
     tasks,

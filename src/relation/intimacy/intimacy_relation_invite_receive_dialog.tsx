@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { argbToCss } from '@/common/color';
+import { useStartOnce } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
 import { usePageAlive, type RouteArgs } from '@/common/navigation';
 import { showToast } from '@/common/toast';
@@ -82,15 +83,14 @@ export function IntimacyRelationInviteReceiveCardWidget({ args }: PageProps) {
   const closing = useIntimacyClosing();
   const alive = usePageAlive();
   const [data, setData] = useState<IntimacyRelationInviteStatusDataInfo | null>(null);
-  const started = useRef(false);
   const ended = useRef(false);
 
   FennoSizeFit.initialize();
   const closeContainer = () => closing.closeContainer();
 
-  useEffect(() => {
-    if (started.current || !ids) return;
-    started.current = true;
+  // Requested once, when the card starts.
+  useStartOnce(() => {
+    if (!ids) return;
     void queryInviteDetail({
       acceptInviteUid: ids.acceptInviteUid ?? '',
       sendInviteUid: ids.sendInviteUid ?? '',
@@ -104,9 +104,7 @@ export function IntimacyRelationInviteReceiveCardWidget({ args }: PageProps) {
         if (alive()) closeContainer();
       }
     });
-    // Requested once, when the card starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const view = data ? receiveViewOf(data) : null;
 

@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RouteArgs } from '@/common/navigation';
 import { usePageAlive } from '@/common/navigation';
+import { useStartOnce } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
 import { containerIsRtl, flagArg, readRouteArgs, textArg } from '@/common/route_args';
 import { showToast } from '@/common/toast';
@@ -59,15 +60,14 @@ export function useInviteConfirmModel(args: RouteArgs): InviteConfirmModel {
   const alive = usePageAlive();
   const [check, setCheck] = useState<IntimacyRelationInviteCheckDataInfo | null>(null);
   const [tooLow, setTooLow] = useState<{ intimacyRequire: string } | null>(null);
-  const started = useRef(false);
   const toastedAndClosed = useRef(false);
   const close = () => closing.closeContainer();
   const sendInvite = useSendInvite(close);
   const dir = containerIsRtl(args) ? 'rtl' : 'ltr';
 
-  useEffect(() => {
-    if (started.current || !settings) return;
-    started.current = true;
+  // Sent once, when the dialog starts.
+  useStartOnce(() => {
+    if (!settings) return;
     void preCheckInvite({
       category: settings.categoryId ?? '',
       acceptInviteUid: settings.acceptInviteUid ?? '',
@@ -84,9 +84,7 @@ export function useInviteConfirmModel(args: RouteArgs): InviteConfirmModel {
         if (alive()) closing.closeContainer();
       }
     });
-    // Sent once, when the dialog starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Which of the two "too low" toasts applies, if any; each is shown once, with its close.
   let lowToast: string | null = null;

@@ -2,10 +2,11 @@
  * The invitation settings sheet's model: its arguments, the settings request
  * sent once at the start, the chosen relation type and token, and the send.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
+import { useStartOnce } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
-import { containerIsRtl, readRouteArgs, textArg } from '@/common/route_args';
+import { containerIsRtl, readRouteArgs, textArg, rtlWhenOne } from '@/common/route_args';
 import type {
   IntimacyRelationInviteSettingDataInfo,
   RelationAndTokenInfos,
@@ -32,7 +33,7 @@ function readSettingsArgs(args: RouteArgs): SettingsArgs {
     roomId: textArg(args, 'roomId'),
     roomSource: textArg(args, 'roomSource'),
     innersource: textArg(args, 'innersource'),
-    isRtl: args.isRtl === '1',
+    isRtl: rtlWhenOne(args),
   };
 }
 
@@ -81,13 +82,12 @@ export function useInviteSettingsModel(args: RouteArgs): InviteSettingsModel {
   const [replied, setReplied] = useState(false);
   const [selectedRelationIndex, setSelectedRelationIndex] = useState(0);
   const [selectedTokenIndex, setSelectedTokenIndex] = useState(0);
-  const started = useRef(false);
   const close = () => closing.closeContainer();
   const sendInvite = useSendInvite(close);
 
-  useEffect(() => {
-    if (started.current || !settings) return;
-    started.current = true;
+  // Sent once, when the page starts.
+  useStartOnce(() => {
+    if (!settings) return;
     void queryInvitePageDetail({
       category: settings.categoryId ?? '',
       acceptInviteUid: settings.acceptInviteUid ?? '',
@@ -104,9 +104,7 @@ export function useInviteSettingsModel(args: RouteArgs): InviteSettingsModel {
       // An unreadable reply keeps what the page had.
       if (o.kind === 'model') setData(o.model);
     });
-    // Sent once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const currentType = getCurrentRelationType(data, selectedRelationIndex);
   const currentToken = getCurrentSelectedGift(currentType, selectedTokenIndex);

@@ -3,6 +3,7 @@
  * arguments, choosing the current house, the value bar, server colours and the
  * links between tokens and skins.
  */
+import { rtlWhenOne } from '@/common/route_args';
 import type { RouteArgs } from '@/common/navigation';
 import type { AppLocalizations } from '@/gen_l10n';
 import type {
@@ -49,7 +50,7 @@ export function readRelationArguments(args: RouteArgs): RelationRouteArgs {
     otherUid,
     innersource: argText(args, 'innersource'),
     showPage: argText(args, 'show_page'),
-    isRtl: args.isRtl === '1',
+    isRtl: rtlWhenOne(args),
     isSelf: userId === targetUid,
   };
 }
