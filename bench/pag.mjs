@@ -1,7 +1,9 @@
 // The main-thread cost of a looping PAG header drawn by the module's own player, unthrottled, on
 // a phone viewport: the bench's own 375 x 275 header page beside the same page without the
-// animation, the header below the fold (it must not draw), and the birthday hall page with its
+// animation, the header below the fold, and the birthday hall page with its
 // header drawn by the module beside the same page whose host says it draws the animation itself.
+// The header below the fold loads and shows its first frame, then stays paused: it costs nothing
+// per frame.
 // Cost per frame = main-thread task time over the window / frames shown in it.
 import os from 'node:os';
 import { onTime, phonePage, quantile } from './stats.mjs';

@@ -144,7 +144,7 @@ function report(r) {
       '≤ 4',
       p.headerCostMs <= 4 && p.header.drawing,
     ),
-    perFrame('PAG header below the fold', p.belowCostMs, 'not drawn', !p.below.started),
+    perFrame('PAG header below the fold (paused)', p.belowCostMs, '≈ 0 (≤ 0.5)', p.belowCostMs <= 0.5),
     perFrame(
       'PAG birthday hall header (module draws vs host draws)',
       p.hallHeaderCostMs,

@@ -261,7 +261,7 @@ describe('KWOBPAGView in a WebView', () => {
     expect(onInit).toHaveBeenCalledTimes(1);
   });
 
-  it('starts a view only once it is on screen, and pauses it while it is off screen', async () => {
+  it('pauses a view while it is off screen and plays it again when it comes into view', async () => {
     const observers: { callback: IntersectionObserverCallback; target: Element | null }[] = [];
     vi.stubGlobal(
       'IntersectionObserver',
@@ -290,14 +290,17 @@ describe('KWOBPAGView in a WebView', () => {
       });
     render(view());
     await settle();
-    expect(player.plays).toHaveLength(0);
-    report(false);
-    expect(player.plays).toHaveLength(0);
-    report(true);
     expect(player.plays).toHaveLength(1);
+    const p = player.plays[0]!;
+    report(false);
+    expect(p.active).toEqual([false]);
     report(false);
     report(true);
-    expect(player.plays[0]!.active).toEqual([false, true]);
+    report(true);
+    expect(p.active).toEqual([false, true]);
+    report(false);
+    expect(p.active).toEqual([false, true, false]);
+    expect(p.destroyed).toBe(false);
     vi.unstubAllGlobals();
   });
 

@@ -1,7 +1,8 @@
 /**
- * The surface that shows one PAG texture; drawn without filtering. It draws
- * only while it is on screen (inside the viewport and every clipping box) and
- * `showing` (its page is the one shown).
+ * The surface that shows one PAG texture; drawn without filtering. Its
+ * animation starts with the surface and draws only while the surface is on
+ * screen (inside the viewport and every clipping box) and `showing` (its page
+ * is the one shown); elsewhere it pauses on the frame it has.
  */
 import { useCallback, useEffect } from 'react';
 import { pagTextures } from './pag_textures';
@@ -12,8 +13,7 @@ export function PagTextureView({ textureId, showing = true }: { textureId: numbe
   const ref = useCallback(
     (canvas: HTMLCanvasElement | null) => {
       if (!canvas) return;
-      // Where the canvas is, is known after the first intersection report.
-      pagTextures.attachCanvas(textureId, canvas, !canObserve());
+      pagTextures.attachCanvas(textureId, canvas);
       const observer = canObserve()
         ? new IntersectionObserver((records) => {
             const last = records[records.length - 1];

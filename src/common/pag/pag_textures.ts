@@ -2,8 +2,8 @@
  * Texture surfaces of the PAG views. A WebView has no native textures: each
  * texture number the PAG player hands out is shown by the module as a canvas,
  * and the page's own player plays the animation into that canvas. A texture
- * draws only while its canvas is on screen and its page is showing: until then
- * it does not start, and a playing one pauses where it is.
+ * draws only while its canvas is on screen and its page is showing; otherwise
+ * its animation pauses where it is.
  */
 import { playInPage, type PagPlayback, type PagSource, type PlayerEventName } from './web_pag_player';
 
@@ -28,9 +28,15 @@ function entry(textureId: number): Texture {
 
 const active = (t: Texture) => t.onScreen && t.showing;
 
+/**
+ * Starts the animation once the texture has its canvas and its job, also while
+ * inactive: it then loads and shows its first frame, paused, ready to play the
+ * moment it comes into view.
+ */
 function startIfReady(t: Texture): void {
-  if (t.playback || !t.canvas || !t.job || !active(t)) return;
+  if (t.playback || !t.canvas || !t.job) return;
   t.playback = playInPage(t.canvas, t.job.source, t.job.onEvent);
+  if (!active(t)) t.playback.setActive(false);
 }
 
 function update(textureId: number, change: (t: Texture) => void): void {
@@ -38,9 +44,7 @@ function update(textureId: number, change: (t: Texture) => void): void {
   if (!t) return;
   const was = active(t);
   change(t);
-  if (was === active(t)) return;
-  if (t.playback) t.playback.setActive(active(t));
-  else startIfReady(t);
+  if (was !== active(t)) t.playback?.setActive(active(t));
 }
 
 export const pagTextures = {
@@ -51,11 +55,8 @@ export const pagTextures = {
     startIfReady(t);
   },
 
-  /**
-   * The canvas that shows the texture is in the page (null: it left);
-   * `onScreen` is false when its place is not known yet.
-   */
-  attachCanvas(textureId: number, canvas: HTMLCanvasElement | null, onScreen = true): void {
+  /** The canvas that shows the texture is in the page (null: it left). */
+  attachCanvas(textureId: number, canvas: HTMLCanvasElement | null): void {
     const t = textures.get(textureId) ?? (canvas ? entry(textureId) : null);
     if (!t) return;
     if (t.canvas && t.canvas !== canvas) {
@@ -63,7 +64,6 @@ export const pagTextures = {
       t.playback = null;
     }
     t.canvas = canvas;
-    if (canvas) t.onScreen = onScreen;
     if (!canvas && !t.job) textures.delete(textureId);
     else startIfReady(t);
   },
