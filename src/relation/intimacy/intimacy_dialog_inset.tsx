@@ -1,4 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { CachedImageView } from '@/common/CachedImageView';
+import { dpx } from '@/common/FennoSizeFit';
 
 export const INSET_MS = 100;
 
@@ -55,6 +57,42 @@ export function CentredCardLayer({
       <div onClick={(e) => e.stopPropagation()} style={{ display: 'flex', maxWidth: '100%' }}>
         {children}
       </div>
+    </div>
+  );
+}
+
+/** The invitation cards' frame: 315 wide, rounded, over the server's background picture (when it gives one). */
+export function ServerBackgroundCard({
+  testId,
+  backgroundImgUrl,
+  children,
+}: {
+  testId: string;
+  backgroundImgUrl: string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        width: dpx(315),
+        maxWidth: '100%',
+        borderRadius: dpx(16),
+        overflow: 'hidden',
+        background: '#fff',
+      }}
+    >
+      {backgroundImgUrl ? (
+        <CachedImageView
+          url={backgroundImgUrl}
+          width={Infinity}
+          height={Infinity}
+          fit="fill"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+      ) : null}
+      {children}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { CachedImageView } from '@/common/CachedImageView';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { moduleImage } from '@/common/assets';
 import type { IntimacyRelationInviteStatusDataInfo } from '@/relation/model/intimacy_relation_invite_status_data_info';
-import { CentredCardLayer } from './intimacy_dialog_inset';
+import { CentredCardLayer, ServerBackgroundCard } from './intimacy_dialog_inset';
 import { oneLine } from './intimacy_media';
 
 export interface InviteCardLayoutProps {
@@ -39,11 +39,7 @@ export function InviteCardLayout({
   testId,
 }: InviteCardLayoutProps) {
   const dialogInfo = data.dialogInfo;
-  const self = data.selfUserInfo;
-  const other = data.otherUserInfo;
-  const icon = data.tokenInfo?.icon ?? '';
   const closeImg = dialogInfo?.closeButtonImg ?? '';
-  const avatar = dpx(80);
   const text: CSSProperties = {
     color,
     textAlign: 'center',
@@ -52,7 +48,63 @@ export function InviteCardLayout({
     overflowWrap: 'anywhere',
   };
 
-  const buildCenterRelationCardWidget = (): ReactNode => (
+  return (
+    <CentredCardLayer margin={dpx(30)} onOutsideTap={onClose} testId={`${testId}-layer`}>
+      <ServerBackgroundCard testId={testId} backgroundImgUrl={dialogInfo?.backgroundImgUrl}>
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${dpx(24)}px ${dpx(18)}px ${dpx(buttons ? 18 : 24)}px`,
+          }}
+        >
+          <div
+            data-testid="invite-title"
+            style={{ ...text, fontSize: dpx(17), fontWeight: 700, padding: `0 ${dpx(20)}px` }}
+          >
+            {dialogInfo?.title ?? ''}
+          </div>
+          <p
+            data-testid="invite-content"
+            style={{ ...text, margin: `${dpx(8)}px 0 ${dpx(14)}px`, fontSize: dpx(13), lineHeight: 1.45 }}
+          >
+            {dialogInfo?.content ?? ''}
+          </p>
+          <InviteRelationCard
+            data={data}
+            color={color}
+            text={text}
+            frameFit={frameFit}
+            tokenIconCached={tokenIconCached}
+            countdown={countdown}
+          />
+          {buttons}
+        </div>
+        <CloseButton image={closeImg} onClose={onClose} />
+      </ServerBackgroundCard>
+    </CentredCardLayer>
+  );
+}
+
+/** The two users in the relation frame with the token and its price, their names and the countdown line. */
+function InviteRelationCard({
+  data,
+  color,
+  text,
+  frameFit,
+  tokenIconCached,
+  countdown,
+}: Pick<InviteCardLayoutProps, 'data' | 'color' | 'frameFit' | 'tokenIconCached' | 'countdown'> & {
+  text: CSSProperties;
+}) {
+  const dialogInfo = data.dialogInfo;
+  const self = data.selfUserInfo;
+  const other = data.otherUserInfo;
+  const icon = data.tokenInfo?.icon ?? '';
+  const avatar = dpx(80);
+  return (
     <div
       data-testid="invite-relation-card"
       style={{
@@ -158,81 +210,37 @@ export function InviteCardLayout({
       </div>
     </div>
   );
+}
 
+/** The close button: the server's picture, or the module's close icon. */
+function CloseButton({ image, onClose }: { image: string; onClose: () => void }) {
   return (
-    <CentredCardLayer margin={dpx(30)} onOutsideTap={onClose} testId={`${testId}-layer`}>
-      <div
-        data-testid={testId}
-        style={{
-          position: 'relative',
-          width: dpx(315),
-          maxWidth: '100%',
-          borderRadius: dpx(16),
-          overflow: 'hidden',
-          background: '#fff',
-        }}
-      >
-        {dialogInfo?.backgroundImgUrl ? (
-          <CachedImageView
-            url={dialogInfo.backgroundImgUrl}
-            width={Infinity}
-            height={Infinity}
-            fit="fill"
-            style={{ position: 'absolute', inset: 0 }}
-          />
-        ) : null}
-        <div
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: `${dpx(24)}px ${dpx(18)}px ${dpx(buttons ? 18 : 24)}px`,
-          }}
-        >
-          <div
-            data-testid="invite-title"
-            style={{ ...text, fontSize: dpx(17), fontWeight: 700, padding: `0 ${dpx(20)}px` }}
-          >
-            {dialogInfo?.title ?? ''}
-          </div>
-          <p
-            data-testid="invite-content"
-            style={{ ...text, margin: `${dpx(8)}px 0 ${dpx(14)}px`, fontSize: dpx(13), lineHeight: 1.45 }}
-          >
-            {dialogInfo?.content ?? ''}
-          </p>
-          {buildCenterRelationCardWidget()}
-          {buttons}
-        </div>
-        <button
-          type="button"
-          aria-label="close"
-          data-testid="invite-close"
-          onClick={onClose}
-          style={{
-            position: 'absolute',
-            top: dpx(10),
-            insetInlineEnd: dpx(10),
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            width: dpx(24),
-            height: dpx(24),
-          }}
-        >
-          {closeImg !== '' ? (
-            <CachedImageView url={closeImg} width={dpx(24)} height={dpx(24)} fit="contain" />
-          ) : (
-            <img
-              src={moduleImage('images/intimacy_relation_invite_wait_close_icon.png')}
-              alt=""
-              style={{ width: dpx(24), height: dpx(24), display: 'block' }}
-            />
-          )}
-        </button>
-      </div>
-    </CentredCardLayer>
+    <button
+      type="button"
+      aria-label="close"
+      data-testid="invite-close"
+      onClick={onClose}
+      style={{
+        position: 'absolute',
+        top: dpx(10),
+        insetInlineEnd: dpx(10),
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        width: dpx(24),
+        height: dpx(24),
+      }}
+    >
+      {image !== '' ? (
+        <CachedImageView url={image} width={dpx(24)} height={dpx(24)} fit="contain" />
+      ) : (
+        <img
+          src={moduleImage('images/intimacy_relation_invite_wait_close_icon.png')}
+          alt=""
+          style={{ width: dpx(24), height: dpx(24), display: 'block' }}
+        />
+      )}
+    </button>
   );
 }

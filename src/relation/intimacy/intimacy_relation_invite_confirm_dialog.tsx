@@ -4,9 +4,8 @@
  * the token would create, with the server's texts, colour and skin, and
  * sends the invitation on Confirm.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
-import { CachedImageView } from '@/common/CachedImageView';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
@@ -20,7 +19,7 @@ import type {
   InviteCheckSelfUserInfo,
 } from '@/relation/model/intimacy_relation_invite_check_data_info';
 import { parseColor } from './intimacy_color';
-import { CentredCardLayer } from './intimacy_dialog_inset';
+import { CentredCardLayer, ServerBackgroundCard } from './intimacy_dialog_inset';
 import { CardMedia, oneLine, serverText } from './intimacy_media';
 import {
   IntimacyRelationLevelTipsDialogSetPag,
@@ -80,7 +79,10 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
   // 3. The card.
   return (
     <CentredCardLayer margin={dpx(24)} onOutsideTap={close} testId="invite-confirm-layer">
-      <ConfirmCard dialogInfo={check.dialogInfo}>
+      <ServerBackgroundCard
+        testId="invite-confirm-card"
+        backgroundImgUrl={check.dialogInfo?.backgroundImgUrl}
+      >
         <ConfirmContent
           l10n={l10n}
           dialogInfo={check.dialogInfo}
@@ -90,42 +92,8 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
           onCancel={close}
           onConfirm={send}
         />
-      </ConfirmCard>
+      </ServerBackgroundCard>
     </CentredCardLayer>
-  );
-}
-
-/** The card: the server's background picture under its content. */
-function ConfirmCard({
-  dialogInfo,
-  children,
-}: {
-  dialogInfo: InviteCheckDialogInfo | undefined;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      data-testid="invite-confirm-card"
-      style={{
-        position: 'relative',
-        width: dpx(315),
-        maxWidth: '100%',
-        borderRadius: dpx(16),
-        overflow: 'hidden',
-        background: '#fff',
-      }}
-    >
-      {dialogInfo?.backgroundImgUrl ? (
-        <CachedImageView
-          url={dialogInfo.backgroundImgUrl}
-          width={Infinity}
-          height={Infinity}
-          fit="fill"
-          style={{ position: 'absolute', inset: 0 }}
-        />
-      ) : null}
-      {children}
-    </div>
   );
 }
 

@@ -115,20 +115,8 @@ export function useInviteConfirmModel(args: RouteArgs): InviteConfirmModel {
         roomSource: settings.roomSource ?? '',
         relationType,
       },
-      tracking: {
-        target_uid: settings.acceptInviteUid ?? '',
-        innersource: settings.innersource ?? '',
-        type: relationType,
-      },
-      tips: {
-        dir,
-        acceptGiftUid: settings.acceptInviteUid ?? '',
-        category: settings.categoryId,
-        pid: settings.pid ?? '',
-        num: '1',
-        roomId: settings.roomId,
-        roomSource: settings.roomSource,
-      },
+      innersource: settings.innersource ?? '',
+      dir,
       announce: true,
       onTooLow: (intimacyRequire) => setTooLow({ intimacyRequire: intimacyRequire ?? '' }),
     });

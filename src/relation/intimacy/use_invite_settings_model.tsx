@@ -125,20 +125,8 @@ export function useInviteSettingsModel(args: RouteArgs): InviteSettingsModel {
         roomSource: settings.roomSource ?? '',
         relationType,
       },
-      tracking: {
-        target_uid: settings.acceptInviteUid ?? '',
-        innersource: settings.innersource ?? '',
-        type: relationType,
-      },
-      tips: {
-        dir,
-        acceptGiftUid: settings.acceptInviteUid ?? '',
-        category: token?.category ?? '',
-        pid: token?.pid ?? '',
-        num: '1',
-        roomId: settings.roomId,
-        roomSource: settings.roomSource,
-      },
+      innersource: settings.innersource ?? '',
+      dir,
       closeBeforeFailureTracking: true,
       onTooLow: (intimacyRequire) =>
         void navigator.showDialog<void>(() => (

@@ -24,10 +24,12 @@ import {
 } from './intimacy_relation_already_relation_tips_dialog';
 
 export interface SendInviteRequest {
+  /** The request's values; the tracking and the already-related tips' gift are made from them too. */
   params: SendInviteParams;
-  tracking: InviteTrackingBase;
-  /** What the already-related tips offer to send as a gift (their content is the reply's). */
-  tips: Omit<AlreadyRelationTipsValues, 'content'> & { dir: 'rtl' | 'ltr' };
+  /** Entry source, passed on to tracking. */
+  innersource: string;
+  /** Reading direction of the already-related tips. */
+  dir: 'rtl' | 'ltr';
   /** Too little intimacy: the caller shows its tips with the level the reply names. */
   onTooLow(intimacyRequire: string | undefined): void;
   /** Announces a sent invitation on the app-wide bus. */
@@ -43,8 +45,23 @@ export function useSendInvite(close: () => void): (request: SendInviteRequest) =
   const l10n = useAppLocalizations();
 
   return (request) => {
-    const { tracking } = request;
-    void sendInvite(request.params).then((o) => {
+    const { params } = request;
+    const tracking: InviteTrackingBase = {
+      target_uid: params.acceptInviteUid,
+      innersource: request.innersource,
+      type: params.relationType,
+    };
+    // The already-related tips offer the same token as a plain gift.
+    const tips: AlreadyRelationTipsValues & { dir: 'rtl' | 'ltr' } = {
+      dir: request.dir,
+      acceptGiftUid: params.acceptInviteUid,
+      category: params.category,
+      pid: params.pid,
+      num: params.num,
+      roomId: params.roomId,
+      roomSource: params.roomSource,
+    };
+    void sendInvite(params).then((o) => {
       if (o.kind === 'failed') {
         if (request.closeBeforeFailureTracking && alive()) close();
         const reason = failReasonOf(failureCode(o.error));
@@ -59,7 +76,7 @@ export function useSendInvite(close: () => void): (request: SendInviteRequest) =
       if (result.existsRelation === true) {
         InviteTracking.fail(tracking, FAIL_REASON_EXISTS);
         if (!alive()) return;
-        void showAlreadyRelationTips(navigator, { ...request.tips, content: result.content }).then((sent) => {
+        void showAlreadyRelationTips(navigator, { ...tips, content: result.content }).then((sent) => {
           if (sent && alive()) close();
         });
         return;
