@@ -6,11 +6,26 @@ import { containerIsRtl } from '../route_args';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
-/** Marks the first frame of a route's page (once its chunk is in), for start-up and page-open measurements. */
+/**
+ * Marks the end of the first frame that shows a route's page (once its chunk is
+ * in), for start-up and page-open measurements: a message posted from the
+ * frame's animation callback runs once that frame's style, layout and paint
+ * are done.
+ */
 function FirstFrameMark({ name }: { name: string }) {
   useEffect(() => {
-    const raf = requestAnimationFrame(() => performance.mark(`module-first-frame:${name}`));
-    return () => cancelAnimationFrame(raf);
+    let live = true;
+    const raf = requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (live) performance.mark(`module-first-frame:${name}`);
+      };
+      channel.port2.postMessage(null);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(raf);
+    };
   }, [name]);
   return null;
 }
