@@ -117,10 +117,24 @@ test('tabs and sub-tabs: each tap on another tab tracks its view, tab 1 and the 
   expect(await urls(host)).toEqual([ALL, FOLLOW, APPLY, HOST]);
 });
 
+/** The pager's box once it has stopped moving (a pager inside another slides in with it). */
+async function restingBox(host: SubstituteHost, testId: string) {
+  let last: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      const box = await host.module.getByTestId(testId).boundingBox();
+      const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  if (!last) throw new Error(`${testId} not shown`);
+  return last as { x: number; y: number; width: number; height: number };
+}
+
 /** A sideways mouse drag from the middle of a pager, kept inside the module's frame (negative `dx`: leftwards). */
 async function drag(host: SubstituteHost, testId: string, dx: number) {
-  const box = await host.module.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} not shown`);
+  const box = await restingBox(host, testId);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await host.page.mouse.move(x, y);
