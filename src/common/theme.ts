@@ -45,3 +45,15 @@ export const serverText: CSSProperties = { unicodeBidi: 'plaintext' };
 
 /** One line of text ending in an ellipsis when it does not fit. */
 export const ellipsis: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+
+/** At most `lines` lines of text, its own line breaks kept, cut after the last (long words break). */
+export function clampLines(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  };
+}

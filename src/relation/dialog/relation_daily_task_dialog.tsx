@@ -7,7 +7,7 @@
  * only by Reload; after an action only the acted-on task is replaced. A task's
  * button ignores taps while its own request runs; other tasks stay usable.
  */
-import { colors, css } from '@/common/theme';
+import { clampLines, colors, css, serverText } from '@/common/theme';
 import { useState, type CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
@@ -128,15 +128,15 @@ function TaskRow({
     <div data-testid="task-row" data-task-id={task.taskId} style={card}>
       <TaskIcon key={task.icon} url={task.icon} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ ...lines(2), ...serverText, color: '#222', fontSize: 14, fontWeight: 600 }}>
+        <div style={{ ...clampLines(2), ...serverText, color: '#222', fontSize: 14, fontWeight: 600 }}>
           {task.name}
         </div>
         {task.desc !== '' ? (
-          <div style={{ ...lines(3), ...serverText, color: '#999', fontSize: 12 }}>{task.desc}</div>
+          <div style={{ ...clampLines(3), ...serverText, color: '#999', fontSize: 12 }}>{task.desc}</div>
         ) : null}
         <div
           data-testid="task-rewards"
-          style={{ ...lines(2), ...serverText, color: argbToCss(HIGHLIGHT), fontSize: 12 }}
+          style={{ ...clampLines(2), ...serverText, color: argbToCss(HIGHLIGHT), fontSize: 12 }}
         >
           {rewards}
         </div>
@@ -216,19 +216,7 @@ function Spinner({ size, color }: { size: number; color: string }) {
   );
 }
 
-function lines(n: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: n,
-    overflow: 'hidden',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-  };
-}
-
 /** Server texts keep their own direction on a page of the other direction. */
-const serverText: CSSProperties = { unicodeBidi: 'plaintext' };
 
 const panel: CSSProperties = {
   height: '100%',

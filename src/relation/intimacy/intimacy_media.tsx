@@ -1,6 +1,7 @@
 /** Pieces the invitation pages share: the media layers of a relation card and one line of server text. */
 import type { CSSProperties } from 'react';
-import { MediaBox } from '@/common/media_view';
+import { KwobPortraitView } from '@/common/portrait_view';
+import { MediaBox, type MediaBoxProps } from '@/common/media_view';
 import { serverText } from '@/common/theme';
 
 export { serverText };
@@ -21,37 +22,73 @@ export function oneLine(maxWidth?: number): CSSProperties {
  * box of `url` (a looping PAG view for ".pag", else the cached image stretched
  * to the box less its insets; these cards know no SVGA media).
  */
-export function CardMedia({
-  url,
-  width,
-  height,
-  start = 0,
-  end = 0,
-  top = 0,
-  bottom = 0,
-}: {
-  url: string;
-  width: number;
-  height: number;
-  start?: number;
-  end?: number;
-  top?: number;
-  bottom?: number;
-}) {
+export function CardMedia(props: Omit<MediaBoxProps, 'image' | 'svga' | 'keyed'>) {
   return (
     <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0 }}>
-      <MediaBox
-        url={url}
-        width={width}
-        height={height}
-        start={start}
-        end={end}
-        top={top}
-        bottom={bottom}
-        image="cached"
-        svga={false}
-        keyed={false}
+      <MediaBox {...props} image="cached" svga={false} keyed={false} />
+    </div>
+  );
+}
+
+/** The sizes of a relation card's column, in logical pixels. */
+export interface RelationColumnSizes {
+  gap: number;
+  /** Size of the days, level and nickname; the relation name is `titleSize`, bold. */
+  textSize: number;
+  titleSize: number;
+  portrait: number;
+  /** White ring around the portrait (0 for none). */
+  ring: number;
+  /** Widest the nickname may be before its ellipsis. */
+  nameWidth: number;
+}
+
+/**
+ * The white column over a relation card's skin: the relation's name, the
+ * invitee's portrait and nickname, the days and the level.
+ */
+export function RelationCardColumn({
+  relationName,
+  user,
+  days,
+  level,
+  sizes,
+}: {
+  relationName: string | undefined;
+  user: { avatar?: string; avatarFrame?: string; nickname?: string } | undefined;
+  days: string | undefined;
+  level: string | undefined;
+  sizes: RelationColumnSizes;
+}) {
+  const white: CSSProperties = {
+    ...serverText,
+    color: '#fff',
+    fontSize: sizes.textSize,
+    textAlign: 'center',
+  };
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: sizes.gap,
+      }}
+    >
+      <span style={{ ...white, fontSize: sizes.titleSize, fontWeight: 700 }}>{relationName ?? ''}</span>
+      <KwobPortraitView
+        size={sizes.portrait}
+        borderColor={sizes.ring > 0 ? 0xffffffff : 0}
+        borderWidth={sizes.ring}
+        avatarUrl={user?.avatar ?? ''}
+        frameUrl={user?.avatarFrame ?? ''}
       />
+      <span style={{ ...white, ...oneLine(sizes.nameWidth) }}>{user?.nickname ?? ''}</span>
+      <span style={white}>{days ?? ''}</span>
+      <span style={white}>{level ?? ''}</span>
     </div>
   );
 }

@@ -20,7 +20,7 @@ import type {
 } from '@/relation/model/intimacy_relation_invite_check_data_info';
 import { parseColor } from './intimacy_color';
 import { CentredCardLayer, ServerBackgroundCard } from './intimacy_dialog_inset';
-import { CardMedia, oneLine, serverText } from './intimacy_media';
+import { CardMedia, oneLine, RelationCardColumn } from './intimacy_media';
 import {
   IntimacyRelationLevelTipsDialogSetPag,
   IntimacyRelationLevelTipsWidget,
@@ -323,7 +323,6 @@ function CoupleConfirmCard({ relation, self, other, small, border }: RelationCar
 
 /** Any other relation's card, 119 by 144: the relation, the invitee, days and level. */
 function PlainConfirmCard({ relation, other, small, border }: RelationCardProps) {
-  const white: CSSProperties = { ...serverText, color: '#fff', fontSize: dpx(11), textAlign: 'center' };
   return (
     <div
       data-testid="confirm-card-plain"
@@ -341,29 +340,20 @@ function PlainConfirmCard({ relation, other, small, border }: RelationCardProps)
         />
       ) : null}
       {border !== '' ? <CardMedia url={border} width={dpx(119)} height={dpx(144)} /> : null}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
+      <RelationCardColumn
+        relationName={relation?.relationName}
+        user={other}
+        days={relation?.days}
+        level={relation?.level}
+        sizes={{
           gap: dpx(2),
+          textSize: dpx(11),
+          titleSize: dpx(13),
+          portrait: dpx(54),
+          ring: 0,
+          nameWidth: dpx(100),
         }}
-      >
-        <span style={{ ...white, fontSize: dpx(13), fontWeight: 700 }}>{relation?.relationName ?? ''}</span>
-        <KwobPortraitView
-          size={dpx(54)}
-          borderColor={0}
-          borderWidth={0}
-          avatarUrl={other?.avatar ?? ''}
-          frameUrl={other?.avatarFrame ?? ''}
-        />
-        <span style={{ ...white, ...oneLine(dpx(100)) }}>{other?.nickname ?? ''}</span>
-        <span style={white}>{relation?.days ?? ''}</span>
-        <span style={white}>{relation?.level ?? ''}</span>
-      </div>
+      />
     </div>
   );
 }

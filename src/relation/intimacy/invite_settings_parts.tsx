@@ -24,7 +24,7 @@ import type {
   TokenInfos,
 } from '@/relation/model/intimacy_relation_invite_setting_data_info';
 import { parseColor } from './intimacy_color';
-import { CardMedia, oneLine, serverText } from './intimacy_media';
+import { CardMedia, oneLine, RelationCardColumn, serverText } from './intimacy_media';
 
 const PINK = colors.brandPink;
 const DEFAULT_CP_BACKGROUND = '/s1/u/gedajdhag/intimacy_relation_invite_settings_cp_top_big_bg.png';
@@ -327,7 +327,6 @@ export function CouplePreview({ self, other, relation }: PreviewProps) {
 export function CardPreview({ other, relation, token }: PreviewProps & { token: TokenInfos | undefined }) {
   const small = token?.closedFriendBackgroundSmallUrl ?? '';
   const border = token?.closedFriendBorderUrl ?? '';
-  const white: CSSProperties = { ...serverText, color: '#fff', fontSize: dpx(12), textAlign: 'center' };
   return (
     <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dpx(12) }}>
       <div
@@ -336,29 +335,20 @@ export function CardPreview({ other, relation, token }: PreviewProps & { token: 
       >
         {small !== '' ? <PreviewMedia url={small} h={6} v={8.5} /> : null}
         {border !== '' ? <PreviewMedia url={border} h={0} v={0} /> : null}
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+        <RelationCardColumn
+          relationName={relation?.relationName}
+          user={other}
+          days={relation?.days}
+          level={relation?.level}
+          sizes={{
             gap: dpx(3),
+            textSize: dpx(12),
+            titleSize: dpx(14),
+            portrait: dpx(65),
+            ring: dpx(1),
+            nameWidth: dpx(120),
           }}
-        >
-          <span style={{ ...white, fontSize: dpx(14), fontWeight: 700 }}>{relation?.relationName ?? ''}</span>
-          <KwobPortraitView
-            size={dpx(65)}
-            borderColor={0xffffffff}
-            borderWidth={dpx(1)}
-            avatarUrl={other?.avatar ?? ''}
-            frameUrl={other?.avatarFrame ?? ''}
-          />
-          <span style={{ ...white, ...oneLine(dpx(120)) }}>{other?.nickname ?? ''}</span>
-          <span style={white}>{relation?.days ?? ''}</span>
-          <span style={white}>{relation?.level ?? ''}</span>
-        </div>
+        />
       </div>
     </div>
   );

@@ -35,3 +35,15 @@ export class InviteRelationRecord extends recordClass({
     return this.relationType === undefined ? undefined : numberText(this.relationType);
   }
 }
+
+/** The members a token has in every invitation reply that carries one. */
+export const inviteTokenFields = {
+  icon: text,
+  animation: text,
+  /** Text form of whatever the server sent; "null" when it sent nothing. */
+  pid: anyText,
+  category: anyText,
+  name: text,
+  price: text,
+  tag: text,
+};

@@ -13,7 +13,11 @@ import {
   schemaOf,
   text,
 } from '@/common/reply_schema';
-import { anyText, InviteRelationRecord, InviteUserRecord } from './intimacy_relation_invite_records';
+import {
+  InviteRelationRecord,
+  InviteUserRecord,
+  inviteTokenFields,
+} from './intimacy_relation_invite_records';
 import { resourceContentMember as resourceMember } from './resource_content';
 
 export class InviteSettingSelfUserInfo extends InviteUserRecord {}
@@ -25,14 +29,7 @@ export class RelationInfo extends InviteRelationRecord {}
 type KeptSlot = 'effect' | 'border' | 'small' | 'cp';
 
 export class TokenInfos extends recordClass({
-  icon: text,
-  animation: text,
-  /** Text form of whatever the server sent; "null" when it sent nothing. */
-  pid: anyText,
-  category: anyText,
-  name: text,
-  price: text,
-  tag: text,
+  ...inviteTokenFields,
   skinPreviewUrl: text,
   skinResourceContent: text,
   isBaseSkin: flag,

@@ -12,21 +12,14 @@ import {
   schemaOf,
   text,
 } from '@/common/reply_schema';
-import { anyText, InviteUserRecord } from './intimacy_relation_invite_records';
+import { anyText, InviteUserRecord, inviteTokenFields } from './intimacy_relation_invite_records';
 
 export class SelfUserInfo extends InviteUserRecord {}
 
 export class InviteStatusOtherUserInfo extends InviteUserRecord {}
 
 export class InviteStatusTokenInfo extends recordClass({
-  icon: text,
-  animation: text,
-  /** Text form of whatever the server sent; "null" when it sent nothing. */
-  pid: anyText,
-  category: anyText,
-  name: text,
-  price: text,
-  tag: text,
+  ...inviteTokenFields,
   relationCardSkinUrl: text,
 }) {}
 

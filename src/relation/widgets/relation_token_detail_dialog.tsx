@@ -5,7 +5,7 @@
  * token's action to the host. A tap anywhere else closes the dialog. It sends
  * no request.
  */
-import { colors } from '@/common/theme';
+import { clampLines, colors, serverText } from '@/common/theme';
 import type { CSSProperties, MouseEvent } from 'react';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
@@ -32,18 +32,6 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
   unicodeBidi: 'plaintext',
 };
-
-function lines(n: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: n,
-    overflow: 'hidden',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    unicodeBidi: 'plaintext',
-  };
-}
 
 /** True exactly when the relation is of the couple type. */
 export function isCp(model: RelationMainPageModel): boolean {
@@ -114,7 +102,7 @@ function TextRow({ head, text }: { head: string; text: string }) {
       >
         {head}
       </span>
-      <span style={{ flex: 1, minWidth: 0, color: '#666', ...lines(2) }}>{text}</span>
+      <span style={{ flex: 1, minWidth: 0, color: '#666', ...clampLines(2), ...serverText }}>{text}</span>
     </div>
   );
 }

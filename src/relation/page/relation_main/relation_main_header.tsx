@@ -2,7 +2,7 @@
  * The upper half of the relation space: the title bar and its more menu, the
  * header card, the button column and the house area.
  */
-import { colors } from '@/common/theme';
+import { clampLines, colors, serverText } from '@/common/theme';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
@@ -19,22 +19,6 @@ export const DEFAULT_HEART_ICON = '/s1/u/gedajdhag/relation_main_center_heart_ic
 const HIGHLIGHT = colors.brandPink;
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-/**
- * Server text shown as text: its line breaks kept, at most `lines` lines, each
- * paragraph in its own direction whatever the page's.
- */
-function clampLines(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    unicodeBidi: 'plaintext',
-  };
-}
 
 /** An image address of the server, drawn to fill its box; nothing for an empty one. */
 function Fill({ url, fit = 'fill' }: { url: string | undefined; fit?: 'fill' | 'cover' | 'contain' }) {
@@ -273,7 +257,7 @@ export function HeaderCard({ view }: { view: SpaceView }) {
         <Icon name="images/relation_right_blessing_icon.png" size={dpx(12)} />
         <span
           data-testid="blessing-line"
-          style={{ flex: 1, fontSize: dpx(11), lineHeight: 1.3, ...clampLines(2) }}
+          style={{ flex: 1, fontSize: dpx(11), lineHeight: 1.3, ...clampLines(2), ...serverText }}
         >
           {model?.blessInfo?.text ?? ''}
         </span>
