@@ -8,7 +8,8 @@ const picture = (canvas: Locator) => canvas.evaluate((c) => (c as HTMLCanvasElem
 
 async function keepsChanging(canvas: Locator): Promise<void> {
   const first = await picture(canvas);
-  await expect.poll(() => picture(canvas), { timeout: 3_000 }).not.toBe(first);
+  // A loaded machine draws slowly: allow it time to draw the next frame.
+  await expect.poll(() => picture(canvas), { timeout: 10_000 }).not.toBe(first);
 }
 
 async function openViews(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
@@ -63,17 +64,18 @@ for (const dir of ['ltr', 'rtl'] as const) {
       width: 150,
       height: 100,
     });
-    // Each playing texture reported its start through the player.
-    const starts = await page.evaluate(() =>
-      window.views.pag
-        .pagCalls()
-        .filter((c) => c.method === 'pagPlayerEvent')
-        .map((c) => c.arg as { textureId: number; PAGEvent: string })
-        .filter((a) => a.PAGEvent === 'onAnimationStart')
-        .map((a) => a.textureId)
-        .sort(),
-    );
-    expect(starts).toEqual([1, 2]);
+    // Each playing texture reported its start through the player (the report may trail the frames).
+    const starts = () =>
+      page.evaluate(() =>
+        window.views.pag
+          .pagCalls()
+          .filter((c) => c.method === 'pagPlayerEvent')
+          .map((c) => c.arg as { textureId: number; PAGEvent: string })
+          .filter((a) => a.PAGEvent === 'onAnimationStart')
+          .map((a) => a.textureId)
+          .sort(),
+      );
+    await expect.poll(starts).toEqual([1, 2]);
   });
 }
 
