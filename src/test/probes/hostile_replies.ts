@@ -85,6 +85,7 @@ export const HOSTILE_TEXTS = [
   'z\u200B\u200C\u200D\u2060\uFEFFe\u0301\u0301\u0301\u0301\u0301\u0301\u0301\u0301\u0301\u0301',
   'W'.repeat(10_000),
   '\u0627\u0644\u0639\u0631\u0628\u064A\u0629 abc \u05E2\u05D1\u05E8\u05D9\u05EA',
+  '1&uid=2&pageName=evil#x?y=1',
 ] as const;
 
 export const HOSTILE_IMAGE_ADDRESSES = [

@@ -5,12 +5,21 @@
  * text (dialog bodies included), and the page never hangs.
  */
 import type { ReplyOne } from '@host/fake_host';
+import { parseActionUri } from '@/common/action_uri';
 import { HOSTILE_TEXTS, mapTexts } from './hostile_replies';
 import { madeFromServerText, watchStrayErrors } from './probe_kit';
 import { PROBED_PAGES } from './probed_pages';
 import { tourPage } from './tour';
 
 const stray = watchStrayErrors();
+
+/** True unless the action is one the module built (goto://...) with a query key twice. */
+function keysOnce(action: string): boolean {
+  const parsed = parseActionUri(action);
+  if (!parsed) return true;
+  const keys = parsed.query.map(([k]) => k);
+  return keys.length === new Set(keys).size;
+}
 
 const hostile = (one: ReplyOne): ReplyOne =>
   one.body === undefined
@@ -23,14 +32,18 @@ const cases = PROBED_PAGES.flatMap((t) =>
 
 it.each(cases)('%s: a double tap on every control, with %s', async (_n, replies, t) => {
   const seen: string[] = [];
+  const builtActions = new Set<string>();
   const { tapped } = await tourPage(t, {
     times: 2,
     open: replies === 'hostile texts' ? { transform: hostile } : {},
-    check: () => {
+    check: (p) => {
+      p.host.calls('goto').forEach((c) => builtActions.add(String(c.arg)));
       seen.push(...madeFromServerText());
       expect(stray.errors).toEqual([]);
     },
   });
   expect(tapped.length).toBeGreaterThan(0);
   expect(seen).toEqual([]);
+  // Actions the page built from server texts keep each text inside its own query value.
+  expect([...builtActions].filter((a) => !keysOnce(a))).toEqual([]);
 });
