@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { useStartOnce } from './page_model';
+import { afterNextFrame, useStartOnce } from './page_model';
 
 function Starter({ ready, log }: { ready?: boolean; log: string[] }) {
   useStartOnce(() => log.push(`start ${String(ready)}`), ready);
@@ -38,5 +38,17 @@ describe('useStartOnce', () => {
     const log: string[] = [];
     render(<Starter log={log} />);
     expect(log).toEqual(['start undefined']);
+  });
+});
+
+describe('afterNextFrame', () => {
+  it('runs after the next frame unless cancelled first', async () => {
+    const log: string[] = [];
+    afterNextFrame(() => log.push('ran'));
+    const cancel = afterNextFrame(() => log.push('cancelled'));
+    cancel();
+    expect(log).toEqual([]);
+    await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(log).toEqual(['ran']);
   });
 });

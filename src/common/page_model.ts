@@ -25,6 +25,16 @@ export function useBusEvent<E extends object>(
   }, [bus, type]);
 }
 
+/** Runs `fn` after the next frame (a timer without frames); gives the cancel. */
+export function afterNextFrame(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => fn());
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
+
 /**
  * Runs `start` once for the page's life, at the first commit in which `ready`
  * is true (at once by default): the page's start requests. Later renders, a

@@ -4,92 +4,20 @@
  * (an unusable relation type, a pre-check that fails) closes itself.
  */
 import { colors } from '@/common/theme';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ActionUri } from '@/common/action_uri';
+import type { CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
-import { HostBridge, PlatformException } from '@/common/host_bridge_constans';
-import { useNavigator, usePageAlive } from '@/common/navigation';
 import { KwobPortraitView } from '@/common/portrait_view';
-import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
-import { priceLine, type RelationaBrokenModel, type UserInfo } from '@/relation/model/relationa_broken_model';
-import { forceRelease } from '@/relation/service/force_release';
-import { preCheckRelease } from '@/relation/service/pre_check_release';
-import { sendRelease } from '@/relation/service/send_release';
-import { relationTypeInteger, textArgument } from './relation_broken_logic';
+import { priceLine, type UserInfo } from '@/relation/model/relationa_broken_model';
+import { useRelationBrokenModel } from './use_relation_broken_model';
 
 const HIGHLIGHT = colors.brandPink;
-export const RECHARGE_NEEDED = '30005';
 
 export function RelationaBrokenAlertPage({ args }: PageProps) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const alive = usePageAlive();
-  const [route] = useState(() => ({
-    otherUid: textArgument(args.otherUid),
-    relationType: textArgument(args.relationType),
-    roomId: textArgument(args.roomId),
-    roomSource: textArgument(args.roomSource),
-  }));
-  const [model, setModel] = useState<RelationaBrokenModel | null>(null);
-  const [giftStep, setGiftStep] = useState(false);
-  const canSendGift = useRef(true);
-
-  const close = () => {
-    if (alive()) navigator.popContainer();
-  };
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
-
-  useEffect(() => {
-    const type = relationTypeInteger(route.relationType);
-    if (type === null) {
-      // Nothing could ever be shown: close rather than stay as an invisible page.
-      closeRef.current();
-      return;
-    }
-    void preCheckRelease({ otherUid: route.otherUid, relationType: type }).then((o) => {
-      // An unreadable reply closes the card like a failed request.
-      if (o.kind !== 'model') closeRef.current();
-      else if (alive()) setModel(o.model);
-    });
-  }, [alive, route]);
-
-  const applyRelease = () => {
-    const type = relationTypeInteger(route.relationType);
-    if (type === null) return;
-    void sendRelease({ otherUid: route.otherUid, relationType: type }).then((o) => {
-      if (o.kind === 'failed') {
-        if (o.error instanceof PlatformException) close();
-        return;
-      }
-      if (!alive()) return;
-      showToast(l10n?.relationBrokenApplySentSuccess ?? 'Relationship termination application sent');
-      close();
-    });
-  };
-
-  const sendGift = () => {
-    if (!canSendGift.current) return;
-    canSendGift.current = false;
-    void forceRelease(route).then((o) => {
-      canSendGift.current = true;
-      if (o.kind === 'failed') {
-        const e = o.error;
-        if (!(e instanceof PlatformException) || !alive()) return;
-        if (e.code === RECHARGE_NEEDED) void HostBridge.gotoAction(ActionUri.rechargeDialog());
-        close();
-        return;
-      }
-      if (!alive()) return;
-      showToast(l10n?.relationBrokenSentSuccess ?? 'Relationship termination sent');
-      close();
-    });
-  };
+  const { model, giftStep, showGiftStep, applyRelease, sendGift, close } = useRelationBrokenModel(args, l10n);
 
   if (!model) return null;
   const gift = model.forceReleaseGift;
@@ -197,7 +125,7 @@ export function RelationaBrokenAlertPage({ args }: PageProps) {
         {!giftStep && (
           <button
             type="button"
-            onClick={() => setGiftStep(true)}
+            onClick={showGiftStep}
             style={{
               border: 'none',
               background: 'transparent',

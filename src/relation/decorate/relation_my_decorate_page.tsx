@@ -12,6 +12,7 @@ import { rtlWhenOne } from '@/common/route_args';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { moduleImage } from '@/common/assets';
 import { ApplicationEvent, RefreshDecorateEvent } from '@/common/event-bus';
+import { afterNextFrame, useBusEvent, useStartOnce } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
 import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
 import { RoundedIndicator } from '@/common/RoundedIndicator';
@@ -64,23 +65,16 @@ function tabTitles(l10n: AppLocalizations | null): string[] {
   ];
 }
 
-function afterNextFrame(fn: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => fn());
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(fn, 0);
-  return () => clearTimeout(id);
-}
-
-export function RelationMyDecoratePage({ args }: PageProps) {
-  FennoSizeFit.initialize();
-  const l10n = useAppLocalizations();
+/**
+ * The page's model: the decorations of the pair, loaded at the start and
+ * again after the next frame for every decoration event (a reload still
+ * waiting for its frame when the page closes is not sent).
+ */
+function useDecorateModel(route: DecorateArguments): RelationMyDecoratePageModel | null {
   const navigator = useNavigator();
   const alive = usePageAlive();
-  const [route] = useState(() => readDecorateArguments(args));
-  const [tabIndex, setTabIndex] = useState(route.tabIndex);
   const [model, setModel] = useState<RelationMyDecoratePageModel | null>(null);
+  const [pending] = useState(() => new Set<() => void>());
 
   const getData = () => {
     console.log('getData() called on android');
@@ -98,29 +92,30 @@ export function RelationMyDecoratePage({ args }: PageProps) {
       console.log('setState completed on android');
     });
   };
-  const getDataRef = useRef(getData);
-  useLayoutEffect(() => {
-    getDataRef.current = getData;
-  });
 
-  useEffect(() => {
-    const pending = new Set<() => void>();
-    const subscription = ApplicationEvent.event.on(RefreshDecorateEvent, () => {
-      console.log('RefreshDecorateEvent received on android');
-      const cancel = afterNextFrame(() => {
-        pending.delete(cancel);
-        if (!alive()) return;
-        console.log('Calling getData() after RefreshDecorateEvent');
-        getDataRef.current();
-      });
-      pending.add(cancel);
+  useBusEvent(ApplicationEvent.event, RefreshDecorateEvent, () => {
+    console.log('RefreshDecorateEvent received on android');
+    const cancel = afterNextFrame(() => {
+      pending.delete(cancel);
+      if (!alive()) return;
+      console.log('Calling getData() after RefreshDecorateEvent');
+      getData();
     });
-    getDataRef.current();
-    return () => {
-      subscription.cancel();
-      pending.forEach((cancel) => cancel());
-    };
-  }, [alive]);
+    pending.add(cancel);
+  });
+  useStartOnce(getData);
+  useEffect(() => () => pending.forEach((cancel) => cancel()), [pending]);
+  return model;
+}
+
+export function RelationMyDecoratePage({ args }: PageProps) {
+  FennoSizeFit.initialize();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [route] = useState(() => readDecorateArguments(args));
+  const [tabIndex, setTabIndex] = useState(route.tabIndex);
+
+  const model = useDecorateModel(route);
 
   // The tab view and the dialogs follow the direction the page is laid out in,
   // which the host may choose with an "isRtl" other than "1" (that value only

@@ -12,6 +12,7 @@ import { CachedSVGAPLayer } from '@/common/CachedSVGAPLayer';
 import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
 import { HostBridge } from '@/common/host_bridge_constans';
+import { useStartOnce } from '@/common/page_model';
 import { useNavigator, usePageAlive } from '@/common/navigation';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
@@ -76,28 +77,37 @@ interface MenuPlace {
   top: number;
 }
 
-export function RelationListPage({ args }: PageProps) {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+/**
+ * The list page's model: the friends asked for once at the start (the page's
+ * show is tracked then), and the count in the title: the route's until the
+ * list arrives, then the list's.
+ */
+function useRelationFriends(args: PageProps['args']): { count: number; friends: ClosedFriend[] } {
   const alive = usePageAlive();
-  const rtl = containerIsRtl(args);
   const [count, setCount] = useState(() => friendCountArgument(args.count));
-  const [filter, setFilter] = useState<FriendFilter>(0);
-  const [menu, setMenu] = useState<MenuPlace | null>(null);
-  const [serverList, setServerList] = useState<ClosedFriend[]>([]);
-  const rootRef = useRef<HTMLDivElement>(null);
-  const filterButtonRef = useRef<HTMLButtonElement>(null);
-  useDarkSystemBars();
-
-  useEffect(() => {
+  const [friends, setFriends] = useState<ClosedFriend[]>([]);
+  useStartOnce(() => {
     void queryMyClosedFriendList().then((o) => {
       if (o.kind !== 'model' || !alive()) return;
       const list = o.model.friendList ?? [];
-      setServerList(list);
+      setFriends(list);
       setCount(list.length);
     });
     void HostBridge.track('msgpage_addressbook_closedfriend_show', {});
-  }, [alive]);
+  });
+  return { count, friends };
+}
+
+export function RelationListPage({ args }: PageProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const rtl = containerIsRtl(args);
+  const { count, friends: serverList } = useRelationFriends(args);
+  const [filter, setFilter] = useState<FriendFilter>(0);
+  const [menu, setMenu] = useState<MenuPlace | null>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const filterButtonRef = useRef<HTMLButtonElement>(null);
+  useDarkSystemBars();
 
   // The displayed list follows the server list and the filter chosen, also before the reply.
   const displayed = sortFriends(serverList, filter);

@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { ApplicationEvent, RefreshGiftEvent } from '@/common/event-bus';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator, usePageAlive, usePageVisibility, type RouteArgs } from '@/common/navigation';
-import { useBusEvent } from '@/common/page_model';
+import { afterNextFrame, useBusEvent } from '@/common/page_model';
 import { PopupWindow, ShowOffset } from '@/common/PopupWindow';
 import { showToast } from '@/common/toast';
 import type { AppLocalizations } from '@/gen_l10n';
@@ -22,15 +22,6 @@ import type { SpaceActions } from './space_view';
 const DIM = 0x77000000;
 const TOKEN_DIALOG_BARRIER = 0x99000000;
 const DAILY_TASK_SHEET_MARGIN = 300;
-
-function afterNextFrame(fn: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => fn());
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(fn, 0);
-  return () => clearTimeout(id);
-}
 
 export type SpaceModelActions = Omit<SpaceActions, 'openMore'> & {
   /** Opens the more menu drawn by `menu` at the more button. */
