@@ -50,6 +50,9 @@ it.each(cases)('%s, every reply answered with %s, every control tapped', async (
   await pause();
   expect(stray.errors).toEqual([]);
   expect(madeFromServerText()).toEqual([]);
-  const shown = SERVER_DIGITS.reduce((text, d) => text.split(d).join(' '), [pageText(), ...toasts()].join(' '));
+  const shown = SERVER_DIGITS.reduce(
+    (text, d) => text.split(d).join(' '),
+    [pageText(), ...toasts()].join(' '),
+  );
   expect(shown.match(WORKED_OUT)).toBeNull();
 });
