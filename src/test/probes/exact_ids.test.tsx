@@ -29,3 +29,15 @@ it('a join request with a 64-bit id is audited with that id', async () => {
   await pause();
   expect(stray.errors).toEqual([]);
 });
+
+it.each([
+  ['room_pk_setting_time_page', 'pk-time-chip', 'kestrova/inroom/pk/savePkTime'],
+  ['room_pk_start_preview_page', 'pk-start', 'kestrova/inroom/pk/startInRoomPkGame'],
+])('%s sends a duration beyond 2^53 with its own digits', async (page, control, path) => {
+  const timeList = '[{"text":"long","second":9007199254740993},{"text":"5 min","second":300}]';
+  const p = await probePage(page, { roomId: '88001', timeList });
+  screen.getAllByTestId(control)[0]!.click();
+  await p.settle();
+  expect(p.requests(path).map((r) => r.pkLastTime)).toEqual(['9007199254740993']);
+  expect(stray.errors).toEqual([]);
+});

@@ -1,8 +1,18 @@
 /** The PK duration choices the host hands the time sheets, and the server's current choice. */
-import { decodeJson, isJsonObject } from '@/common/json';
-import { int64, readReply, record, text, type Infer } from '@/common/reply_schema';
+import { decodeJson, isJsonObject, JsonNumber } from '@/common/json';
+import { custom, int64, readReply, record, text, type Infer } from '@/common/reply_schema';
 
-export const roomPkTimeSchema = record({ text, second: int64 });
+/** A whole number of seconds of at most 64 bits, kept as its decimal digits (exact beyond 2^53). */
+const secondsDigits = custom(
+  'seconds',
+  (v, key) => {
+    int64.read(v, key);
+    return (v as JsonNumber).text;
+  },
+  (digits: string) => new JsonNumber(digits),
+);
+
+export const roomPkTimeSchema = record({ text, second: secondsDigits });
 
 export type RoomPkTimeModel = Infer<typeof roomPkTimeSchema>;
 
@@ -31,7 +41,7 @@ export function readTimeList(timeList: unknown): RoomPkTimeModel[] {
 
 /** A duration as sent: its seconds in decimal, "null" for a choice without them. */
 export function secondText(choice: RoomPkTimeModel): string {
-  return choice.second === undefined ? 'null' : String(choice.second);
+  return choice.second ?? 'null';
 }
 
 export const chosenPkTimeSchema = record({ data: int64 });
