@@ -16,7 +16,7 @@ import { HOSTILE_IMAGE_ADDRESSES, HOSTILE_TEXTS, mapTexts } from '@/test/probes/
 const PK_SHEET = { roundId: 'r-77', roomId: '88001', isRtl: '0' };
 const TIME_LIST = JSON.stringify([
   { text: '<b>5 min</b>', second: 300 },
-  { text: '\u202E10 min', second: 600 },
+  { text: '\u202Egnp.exe', second: 600 },
 ]);
 
 const PAGES: [string, Record<string, unknown>][] = [
@@ -38,15 +38,17 @@ const PAGES: [string, Record<string, unknown>][] = [
 
 const TEXTS = [...HOSTILE_TEXTS, ...HOSTILE_IMAGE_ADDRESSES];
 
-/** The substitute host's sample replies, every text of each body hostile. */
-function hostileReplies(): Record<string, ReplySpec> {
+/** The substitute host's sample replies, every text of each body hostile (or `only` that text). */
+function hostileReplies(only?: string): Record<string, ReplySpec> {
   const dir = path.join(process.cwd(), 'host', 'fixtures', 'default');
   const out: Record<string, ReplySpec> = {};
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
     const set = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as Record<string, ReplySpec>;
     for (const [url, answer] of Object.entries(set)) {
       const one = (o: Exclude<ReplySpec, unknown[]>) =>
-        o.body === undefined ? o : { ...o, body: mapTexts(o.body, (_t, n) => TEXTS[n % TEXTS.length] ?? '') };
+        o.body === undefined
+          ? o
+          : { ...o, body: mapTexts(o.body, (_t, n) => only ?? TEXTS[n % TEXTS.length] ?? '') };
       out[url] = Array.isArray(answer) ? answer.map(one) : one(answer);
     }
   }
@@ -100,5 +102,69 @@ for (const [name, args] of PAGES) {
     }
     expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
+  });
+}
+
+const REVERSED = '\u202Egnp.exe';
+
+/**
+ * Server texts holding a right-to-left override whose override reaches the
+ * page's own text after them: the text's nearest isolating element (bdi, an
+ * element with "dir", or unicode-bidi isolate or plaintext) must end with it.
+ */
+async function overridesLeaking(host: SubstituteHost): Promise<{ seen: number; found: string[] }> {
+  return host.module.locator('body').evaluate((_b, mark) => {
+    const found: string[] = [];
+    let seen = 0;
+    const isolates = (el: Element) =>
+      el.tagName === 'BDI' ||
+      el.hasAttribute('dir') ||
+      ['isolate', 'plaintext', 'isolate-override'].includes(getComputedStyle(el).unicodeBidi);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const data = n.textContent ?? '';
+      if (!data.includes(mark)) continue;
+      seen++;
+      let el = n.parentElement;
+      while (el && el !== document.body && !isolates(el)) el = el.parentElement;
+      const rest = el ? (el.textContent ?? '') : '';
+      const after = rest.slice(rest.lastIndexOf(data) + data.length).trim();
+      if (!el || el === document.body || after !== '')
+        found.push(
+          `${n.parentElement?.getAttribute('data-testid') ?? n.parentElement?.tagName}: …${after.slice(0, 30)}`,
+        );
+    }
+    return { seen, found };
+  }, REVERSED);
+}
+
+for (const [name, args] of PAGES) {
+  test(`${name} ${JSON.stringify(args)}: a reversing server text keeps its reversal to itself`, async ({
+    host,
+  }) => {
+    for (const [url, spec] of Object.entries(hostileReplies(REVERSED))) await host.reply(url, spec);
+    await host.open(name, { locale: 'en', ...args });
+    await expect.poll(() => host.stack()).toEqual([name]);
+    await host.page.waitForTimeout(300);
+    const { seen, found } = await overridesLeaking(host);
+    expect(found).toEqual([]);
+    // The search page shows no server text until a search.
+    if (name !== 'search_user_for_invite_page') expect(seen).toBeGreaterThan(0);
+  });
+}
+
+for (const [name, args] of PAGES) {
+  test(`${name} ${JSON.stringify(args)}: 10,000-character server texts keep the page its width`, async ({
+    host,
+  }) => {
+    for (const [url, spec] of Object.entries(hostileReplies('W'.repeat(10_000)))) await host.reply(url, spec);
+    await host.page.setViewportSize({ width: 360, height: 780 });
+    await host.open(name, { locale: 'en', ...args });
+    await expect.poll(() => host.stack()).toEqual([name]);
+    await host.page.waitForTimeout(300);
+    const wide = await host.module
+      .locator('body')
+      .evaluate(() => [document.documentElement, document.body].map((el) => el.scrollWidth - el.clientWidth));
+    expect(wide).toEqual([0, 0]);
   });
 }
