@@ -1,6 +1,6 @@
 /** Pieces the invitation pages share: the media layers of a relation card and one line of server text. */
 import type { CSSProperties } from 'react';
-import { KwobPortraitView } from '@/common/portrait_view';
+import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { MediaBox, type MediaBoxProps } from '@/common/media_view';
 import { serverText } from '@/common/theme';
 
@@ -79,13 +79,7 @@ export function RelationCardColumn({
       }}
     >
       <span style={{ ...white, fontSize: sizes.titleSize, fontWeight: 700 }}>{relationName ?? ''}</span>
-      <KwobPortraitView
-        size={sizes.portrait}
-        borderColor={sizes.ring > 0 ? 0xffffffff : 0}
-        borderWidth={sizes.ring}
-        avatarUrl={user?.avatar ?? ''}
-        frameUrl={user?.avatarFrame ?? ''}
-      />
+      <UserPortrait user={user} size={sizes.portrait} ringWidth={sizes.ring} />
       <span style={{ ...white, ...oneLine(sizes.nameWidth) }}>{user?.nickname ?? ''}</span>
       <span style={white}>{days ?? ''}</span>
       <span style={white}>{level ?? ''}</span>

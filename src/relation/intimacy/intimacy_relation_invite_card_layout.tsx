@@ -6,7 +6,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dpx } from '@/common/FennoSizeFit';
 import { CachedImageView } from '@/common/CachedImageView';
-import { KwobPortraitView } from '@/common/portrait_view';
+import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { moduleImage } from '@/common/assets';
 import type { IntimacyRelationInviteStatusDataInfo } from '@/relation/model/intimacy_relation_invite_status_data_info';
 import { CentredCardLayer, ServerBackgroundCard } from './intimacy_dialog_inset';
@@ -127,20 +127,8 @@ function InviteRelationCard({
             padding: `0 ${dpx(14)}px`,
           }}
         >
-          <KwobPortraitView
-            size={avatar}
-            borderColor={0xffffffff}
-            borderWidth={dpx(2)}
-            avatarUrl={self?.avatar ?? ''}
-            frameUrl={self?.avatarFrame ?? ''}
-          />
-          <KwobPortraitView
-            size={avatar}
-            borderColor={0xffffffff}
-            borderWidth={dpx(2)}
-            avatarUrl={other?.avatar ?? ''}
-            frameUrl={other?.avatarFrame ?? ''}
-          />
+          <UserPortrait user={self} size={avatar} ringWidth={dpx(2)} />
+          <UserPortrait user={other} size={avatar} ringWidth={dpx(2)} />
         </div>
         <CachedImageView
           url={dialogInfo?.relationAvatarFrame ?? ''}

@@ -6,7 +6,7 @@
  */
 import type { CSSProperties } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
-import { KwobPortraitView } from '@/common/portrait_view';
+import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
@@ -246,20 +246,8 @@ function CoupleConfirmCard({ relation, self, other, small, border }: RelationCar
           gap: dpx(34),
         }}
       >
-        <KwobPortraitView
-          size={dpx(48)}
-          borderColor={0xffffffff}
-          borderWidth={dpx(1)}
-          avatarUrl={self?.avatar ?? ''}
-          frameUrl={self?.avatarFrame ?? ''}
-        />
-        <KwobPortraitView
-          size={dpx(48)}
-          borderColor={0xffffffff}
-          borderWidth={dpx(1)}
-          avatarUrl={other?.avatar ?? ''}
-          frameUrl={other?.avatarFrame ?? ''}
-        />
+        <UserPortrait user={self} size={dpx(48)} ringWidth={dpx(1)} />
+        <UserPortrait user={other} size={dpx(48)} ringWidth={dpx(1)} />
       </div>
       <div
         data-testid="confirm-card-heart"

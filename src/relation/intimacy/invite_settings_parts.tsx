@@ -7,7 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dpx, FennoSizeFit } from '@/common/FennoSizeFit';
 import { CachedImageView } from '@/common/CachedImageView';
 import { KWOBPAGView } from '@/common/kwobpag';
-import { KwobPortraitView } from '@/common/portrait_view';
+import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
@@ -251,20 +251,8 @@ export function CouplePreview({ self, other, relation }: PreviewProps) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dpx(40) }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: dpx(36) }}>
-        <KwobPortraitView
-          size={dpx(60)}
-          borderColor={0xffffffff}
-          borderWidth={dpx(1.5)}
-          avatarUrl={self?.avatar ?? ''}
-          frameUrl={self?.avatarFrame ?? ''}
-        />
-        <KwobPortraitView
-          size={dpx(60)}
-          borderColor={0xffffffff}
-          borderWidth={dpx(1.5)}
-          avatarUrl={other?.avatar ?? ''}
-          frameUrl={other?.avatarFrame ?? ''}
-        />
+        <UserPortrait user={self} size={dpx(60)} ringWidth={dpx(1.5)} />
+        <UserPortrait user={other} size={dpx(60)} ringWidth={dpx(1.5)} />
         <div
           style={{
             position: 'absolute',
