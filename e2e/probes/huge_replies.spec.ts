@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { test, expect, type SubstituteHost } from '../fixtures';
+import { grownList } from '@/test/probes/hostile_replies';
 
 const G = 'kestrova/ostrel/group-chat/';
 const PK = 'kestrova/inroom/pk/';
@@ -117,28 +118,7 @@ function sampleBody(url: string): unknown {
 
 /** Answers `url` with its sample body whose first list of rows is grown to about `bytes`. */
 async function answerHuge(host: SubstituteHost, url: string, bytes: number): Promise<void> {
-  await host.page.evaluate(
-    ([u, body, size]) => {
-      let grown = false;
-      const walk = (v: unknown): unknown => {
-        if (grown) return v;
-        if (Array.isArray(v) && v.length > 0 && typeof v[0] === 'object') {
-          grown = true;
-          const each = JSON.stringify(v).length / v.length;
-          return Array.from(
-            { length: Math.ceil((size as number) / each) },
-            (_, i) => v[i % v.length] as unknown,
-          );
-        }
-        if (Array.isArray(v)) return v.map(walk);
-        if (typeof v === 'object' && v !== null)
-          return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
-        return v;
-      };
-      window.substituteHost.reply(u as string, { body: walk(body) });
-    },
-    [url, sampleBody(url), bytes] as const,
-  );
+  await host.reply(url, { body: grownList(sampleBody(url), bytes) });
 }
 
 for (const c of CASES) {

@@ -60,7 +60,7 @@ export function deepText(depth: number): string {
 const MB = 1024 * 1024;
 
 /** The reply with its first list grown (its rows repeated) to about `bytes`; null without a list. */
-function grownList(body: unknown, bytes: number): unknown {
+export function grownList(body: unknown, bytes: number): unknown {
   let done = false;
   const walk = (v: unknown): unknown => {
     if (done) return v;

@@ -13,6 +13,7 @@ import {
   pause,
   probePage,
   toasts,
+  type ProbedPage,
   watchDomListeners,
   watchStrayErrors,
   watchTimers,
@@ -26,6 +27,34 @@ const timers = watchTimers();
 const domListeners = watchDomListeners();
 
 const BYSTANDER = 'search_user_for_invite_page';
+
+/**
+ * With the page closed and another open, its held replies come (twice, then
+ * again for the calls already answered): no call, toast or close follows, and
+ * once the other page closed too nothing is left.
+ */
+async function lateRepliesChangeNothing(p: ProbedPage): Promise<void> {
+  await p.open(BYSTANDER);
+  clearToasts();
+  const calls = p.host.calls().length;
+  p.gate.set('*', 'twice');
+  p.gate.release();
+  await p.settle();
+  p.gate.answerFinishedAgain();
+  await p.settle();
+  await pause();
+  expect(p.host.calls().slice(calls)).toEqual([]);
+  expect(toasts()).toEqual([]);
+  expect(p.stack()).toEqual([BYSTANDER]);
+  await p.closeAll();
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(timers.live()).toEqual([]);
+  expect(domListeners.count()).toBe(0);
+  expect(openTextures(p.host)).toBe(0);
+  expect(stray.errors).toEqual([]);
+}
 
 /** What the page shows with every reply once and in order. */
 async function inOrder(t: ProbedPageArgs): Promise<string> {
@@ -80,27 +109,8 @@ describe.each(cases)('%s', (_n, t) => {
     await t.reach?.(p);
     await p.closeAll();
     expect(busListeners()).toBe(listenersBefore);
-    await p.open(BYSTANDER);
-    clearToasts();
-    const calls = p.host.calls().length;
-    p.gate.set('*', 'twice');
-    p.gate.release();
-    await p.settle();
-    p.gate.answerFinishedAgain();
-    await p.settle();
-    await pause();
-    expect(p.host.calls().slice(calls)).toEqual([]);
-    expect(toasts()).toEqual([]);
-    expect(p.stack()).toEqual([BYSTANDER]);
-    await p.closeAll();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(timers.live()).toEqual([]);
-    expect(domListeners.count()).toBe(0);
+    await lateRepliesChangeNothing(p);
     expect(busListeners()).toBe(listenersBefore);
-    expect(openTextures(p.host)).toBe(0);
-    expect(stray.errors).toEqual([]);
   });
 });
 
@@ -114,19 +124,7 @@ describe.each(cases)('%s, its taps in flight', (_n, t) => {
     const tapped = await tapEachOnce(p, t.page);
     expect(tapped).toBeGreaterThan(0);
     await p.closeAll();
-    await p.open(BYSTANDER);
-    clearToasts();
-    const calls = p.host.calls().length;
-    p.gate.set('*', 'twice');
-    p.gate.release();
-    await p.settle();
-    await pause();
-    expect(p.host.calls().slice(calls)).toEqual([]);
-    expect(toasts()).toEqual([]);
-    expect(p.stack()).toEqual([BYSTANDER]);
-    await p.closeAll();
+    await lateRepliesChangeNothing(p);
     expect(busListeners()).toBe(listenersBefore);
-    expect(timers.live()).toEqual([]);
-    expect(stray.errors).toEqual([]);
   });
 });
