@@ -4,6 +4,7 @@
  * corners). The display keys are read once when the page starts; the title and
  * the image address at every build.
  */
+import { Img } from './image_utils';
 import { useState, type CSSProperties } from 'react';
 import { argbToCss } from '@/common/color';
 import { hasModuleImage, moduleImage } from '@/common/assets';
@@ -147,7 +148,7 @@ export function CommonRuleDescriptionPage({ args }: PageProps) {
               cursor: 'pointer',
             }}
           >
-            <img
+            <Img
               src={moduleImage(icon)}
               data-icon={icon}
               alt=""
@@ -186,7 +187,7 @@ function HiddenUntilLoaded({
 }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <img
+    <Img
       {...rest}
       src={src}
       alt=""

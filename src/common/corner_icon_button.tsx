@@ -3,6 +3,7 @@
  * of `size`, `inset` from the top and from one side, optionally mirrored.
  * "start" and "end" follow the reading direction; "left" and "right" do not.
  */
+import { Img } from './image_utils';
 import { moduleImage } from './assets';
 import { plainButton } from './theme';
 
@@ -56,7 +57,7 @@ export function CornerIconButton({
         height: size,
       }}
     >
-      <img
+      <Img
         src={moduleImage(icon)}
         alt=""
         draggable={false}

@@ -9,6 +9,7 @@
  * image host refuses that (no cross-origin reading), the image loads as a
  * plain image element instead, with the ring turning.
  */
+import { Img } from './image_utils';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ProgressRing } from './progress_ring';
 
@@ -118,7 +119,7 @@ export function LongNetworkImage({
         </StatusArea>
       ) : null}
       {src !== null ? (
-        <img
+        <Img
           src={src}
           alt=""
           draggable={false}
