@@ -106,12 +106,16 @@ test.describe('decoration page', () => {
     await expect(dialog(host).locator('xpath=..')).toHaveAttribute('dir', 'rtl');
   });
 
-  test('a right-to-left flag from the host shows the chosen tab in view', async ({ host }) => {
+  test('a right-to-left flag from the host leaves the page wholly left to right, the chosen tab in view', async ({
+    host,
+  }) => {
     await host.open('relation_my_decorate_page', { ...decorateArgs, locale: 'ar', isRtl: true, tabIndex: 1 });
+    const route = host.module.locator('.module-route[data-route="relation_my_decorate_page"]');
+    await expect(route).toHaveAttribute('dir', 'ltr');
     await expect(cells(host)).toHaveCount(3);
     await expect(cells(host).first()).toBeInViewport();
     await cells(host).nth(1).click();
-    await expect(dialog(host).locator('xpath=..')).toHaveAttribute('dir', 'rtl');
+    await expect(dialog(host).locator('xpath=..')).toHaveAttribute('dir', 'ltr');
   });
 });
 

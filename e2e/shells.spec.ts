@@ -61,7 +61,8 @@ for (const [name, shell] of shells) {
     test(`${name} opens in its shell (${dir})`, async ({ host }) => {
       await host.open(name, {
         locale: dir === 'rtl' ? 'ar' : 'en',
-        isRtl: dir === 'rtl',
+        // Each page's own right-to-left form: the boolean for the rule page, the text "1" elsewhere.
+        isRtl: dir === 'rtl' ? (name === 'common_rule_description' ? true : '1') : false,
         userId: '1001',
         roomId: '88',
         // Without a relation type the alert has nothing to show and closes as it opens.

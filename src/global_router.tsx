@@ -10,6 +10,7 @@ import { FallbackPage } from '@/common/fallback_page';
 import { DialogPageFrame } from '@/common/dialog_page_frame';
 import type { ModuleRoute, RouteArgs, RouteSettings } from '@/common/container/page_container';
 import { Pages, type PageRef } from '@/page_registry';
+import { containerIsRtl, rtlWhenOne, rtlWhenTrue } from '@/common/route_args';
 
 export const DIM = 0x77000000;
 export const WHITE = 0xffffffff;
@@ -34,11 +35,22 @@ function route(build: () => ReactNode, barrierColor = 0): ModuleRoute {
 /**
  * One row of the table: its builder, and the page it shows for an argument
  * map, so the page's code can be fetched before the route opens (a lookup,
- * not a second build).
+ * not a second build). `rtl` is the page's own reading of "isRtl", which lays
+ * it out and picks its mirrored artwork alike; without one, the container's
+ * rule (true, "true" or "1").
  */
 export interface RouteRow {
   build: RouteBuilder;
   page(args: RouteArgs): PageRef;
+  rtl?: (args: RouteArgs) => boolean;
+}
+
+/** A page laid out left to right whatever "isRtl" says. */
+const alwaysLtr = () => false;
+
+/** A row whose page reads "isRtl" by its own rule. */
+function readsRtl(rtl: (args: RouteArgs) => boolean, row: RouteRow): RouteRow {
+  return { ...row, rtl };
 }
 
 function sheet(page: PageRef, args: RouteArgs): ReactNode {
@@ -129,6 +141,9 @@ function dialogRow(page: PageRef): RouteRow {
 /** The invitation route shows the confirm dialog when a token is chosen ("pid"), else the settings sheet. */
 const isPid = (pid: unknown) => typeof pid === 'string' && pid !== '';
 
+/** The settings sheet reads "isRtl" as the text "1"; the confirm dialog has no reading of its own. */
+const inviteRtl = (args: RouteArgs) => (isPid(args.pid) ? containerIsRtl(args) : rtlWhenOne(args));
+
 const pk = (height: number, fullScreenFalse: boolean) => () => ({
   ...(fullScreenFalse ? { isFullScreen: false } : {}),
   colorValue: DIM,
@@ -143,7 +158,7 @@ const routeRows: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   ['pk_contribution_all_round_page', sheetRow(pk(512, true), Pages.PkContributionAllRoundPage, true)],
   [
     'relation_invite_settings_page',
-    {
+    readsRtl(inviteRtl, {
       page: (args) =>
         isPid(args.pid)
           ? Pages.IntimacyRelationInviteConfirmDialog
@@ -154,7 +169,7 @@ const routeRows: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
           return dialogRow(Pages.IntimacyRelationInviteConfirmDialog).build(settings, false, null);
         return route(() => view(Pages.IntimacyRelationInviteSettingsPage, args), DIM);
       },
-    },
+    }),
   ],
   ['relation_invite_receive_dialog', dialogRow(Pages.IntimacyRelationInviteReceiveDialog)],
   [
@@ -187,14 +202,14 @@ const routeRows: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
     },
   ],
   ['relation_privacy_settings', pageRow({}, Pages.RelationPrivacySettingsPage, { noArgs: true })],
-  ['relation_show_page', pageRow({}, Pages.RelationMainPage)],
+  ['relation_show_page', readsRtl(rtlWhenOne, pageRow({}, Pages.RelationMainPage))],
   ['privilege_display_settings', pageRow({}, Pages.PrivilegeDisplaySettings)],
-  ['relation_main_page', pageRow({}, Pages.RelationMainPage)],
-  ['relation_my_decorate_page', pageRow({}, Pages.RelationMyDecoratePage)],
+  ['relation_main_page', readsRtl(rtlWhenOne, pageRow({}, Pages.RelationMainPage))],
+  ['relation_my_decorate_page', readsRtl(rtlWhenOne, pageRow({}, Pages.RelationMyDecoratePage))],
   ['relation_payment_user_list', pageRow({}, Pages.TokenPaymentPage)],
   [
     'great_battle_main_page',
-    {
+    readsRtl(rtlWhenOne, {
       page: () => Pages.GreatBattleMainPage,
       build: (settings) => {
         const args = argsOrEmpty(settings);
@@ -205,11 +220,11 @@ const routeRows: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
           return sheet(Pages.GreatBattleMainPage, args);
         }, 0);
       },
-    },
+    }),
   ],
   [
     'common_rule_description',
-    {
+    readsRtl(rtlWhenTrue, {
       page: () => Pages.CommonRuleDescriptionPage,
       build: (settings) =>
         required(settings, (args) => {
@@ -222,15 +237,22 @@ const routeRows: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
             return sheet(Pages.CommonRuleDescriptionPage, args);
           }, 0);
         }),
-    },
+    }),
   ],
   [
     'great_battle_endlist_page',
-    sheetRow(() => ({ colorValue: DIM, presentHeight: 600 }), Pages.GreatBattleEndlistPage, true),
+    readsRtl(
+      rtlWhenOne,
+      sheetRow(() => ({ colorValue: DIM, presentHeight: 600 }), Pages.GreatBattleEndlistPage, true),
+    ),
   ],
   [
     'great_battle_rule_page',
-    sheetRow(() => ({ colorValue: DIM, presentHeight: 600 }), Pages.GreatBattleRulePage, true),
+    // Left to right in every form: its back arrow stays at the left.
+    readsRtl(
+      alwaysLtr,
+      sheetRow(() => ({ colorValue: DIM, presentHeight: 600 }), Pages.GreatBattleRulePage, true),
+    ),
   ],
   [
     'relation_daily_task_dialog',
@@ -255,14 +277,17 @@ const routeRows: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   ['birday_party_invite_dialog', pageRow({}, Pages.BirdayPartyInviteDialog, { barrier: DIM })],
   [
     'birthday_party_hall_main_page',
-    pageRow({ colorValue: WHITE, isFullScreen: true }, Pages.BirthdayPartyHallMainPage),
+    readsRtl(rtlWhenOne, pageRow({ colorValue: WHITE, isFullScreen: true }, Pages.BirthdayPartyHallMainPage)),
   ],
   [
     'birthday_party_open_setting_page',
-    sheetRow(
-      () => ({ colorValue: DIM, presentHeight: 408, isFullScreen: false }),
-      Pages.BirthdayPartyOpenSettingPage,
-      false,
+    readsRtl(
+      rtlWhenOne,
+      sheetRow(
+        () => ({ colorValue: DIM, presentHeight: 408, isFullScreen: false }),
+        Pages.BirthdayPartyOpenSettingPage,
+        false,
+      ),
     ),
   ],
   ['birthday_party_rule_page', pageRow({ colorValue: DIM }, Pages.BirthdayPartyRulePage, { needsMap: true })],
@@ -273,18 +298,27 @@ const routeRows: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   ['birthday_party_bless_letter_dialog', dialogRow(Pages.BirthdayPartyBlessLetterDialog)],
   [
     'owner_create_party_main_page',
-    pageRow({ colorValue: WHITE, isFullScreen: true }, Pages.OwnerCreatePartyMainPage),
+    readsRtl(rtlWhenOne, pageRow({ colorValue: WHITE, isFullScreen: true }, Pages.OwnerCreatePartyMainPage)),
   ],
   ['relation_list_page', pageRow({ colorValue: WHITE }, Pages.RelationListPage)],
   [
     'birthday_party_hall_history_list_page',
-    pageRow({ colorValue: WHITE }, Pages.BirthdayPartyHallHistoryListPage),
+    readsRtl(rtlWhenOne, pageRow({ colorValue: WHITE }, Pages.BirthdayPartyHallHistoryListPage)),
   ],
 ]);
 
+/** A row's builder, its route carrying the page's reading of "isRtl" for the arguments it was built with. */
+function withDirection(row: RouteRow): RouteBuilder {
+  const rtl = row.rtl ?? containerIsRtl;
+  return (settings, isContainerPage, uniqueId) => {
+    const route = row.build(settings, isContainerPage, uniqueId);
+    return { ...route, rtl: rtl(isArgs(settings.arguments) ? settings.arguments : {}) };
+  };
+}
+
 /** Each page name's builder. */
 export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map(
-  [...routeRows].map(([name, row]) => [name, row.build] as const),
+  [...routeRows].map(([name, row]) => [name, withDirection(row)] as const),
 );
 
 export const pageNames: readonly string[] = [...routerMap.keys()];

@@ -12,9 +12,9 @@ const TOP_BG = 'images/birthday_party_hall_history_list_top_bg.png';
 const BACK = 'images/birthday_party_hall_history_list_back.png';
 const BACK_RTL = 'images/birthday_party_hall_history_list_back_rtl.png';
 
-export function BirthdayPartyHallHistoryListPage({ args }: PageProps) {
+export function BirthdayPartyHallHistoryListPage(_props: PageProps) {
   const l10n = useAppLocalizations();
-  const model = useHallHistoryModel(args);
+  const model = useHallHistoryModel();
   const back = model.rtl ? BACK_RTL : BACK;
   return (
     <div

@@ -1,8 +1,11 @@
-/** The birthday feature's rules: one long image on a white page, under a back button. */
+/**
+ * The birthday feature's rules: one long image on a white page, under a back
+ * button at the start edge, its arrow pointing there.
+ */
 import { useState } from 'react';
 import { moduleImage } from '@/common/assets';
 import { LongNetworkImage } from '@/common/long_network_image';
-import { useNavigator } from '@/common/navigation';
+import { useNavigator, usePageRtl } from '@/common/navigation';
 import type { PageProps } from '@/common/page_props';
 import { textOr } from '@/common/route_args';
 import { plainButton } from '@/common/theme';
@@ -11,6 +14,7 @@ const BACK = 'images/back_btn_black.png';
 
 export function BirthdayPartyRulePage({ args }: PageProps) {
   const navigator = useNavigator();
+  const rtl = usePageRtl();
   const [imgUrl] = useState(() => textOr(args, 'imgUrl', ''));
   return (
     <div
@@ -35,9 +39,23 @@ export function BirthdayPartyRulePage({ args }: PageProps) {
           aria-label="back"
           data-testid="birthday-rule-back"
           onClick={() => navigator.popContainer()}
-          style={{ ...plainButton, position: 'absolute', left: 15, top: 14, pointerEvents: 'auto' }}
+          style={{
+            ...plainButton,
+            position: 'absolute',
+            insetInlineStart: 15,
+            top: 14,
+            pointerEvents: 'auto',
+          }}
         >
-          <img src={moduleImage(BACK)} alt="" width={22} height={22} draggable={false} />
+          <img
+            src={moduleImage(BACK)}
+            data-icon={BACK}
+            alt=""
+            width={22}
+            height={22}
+            draggable={false}
+            style={{ display: 'block', transform: rtl ? 'scaleX(-1)' : undefined }}
+          />
         </button>
       </div>
     </div>

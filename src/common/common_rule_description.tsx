@@ -8,7 +8,7 @@ import { Img } from './image_utils';
 import { useState, type CSSProperties } from 'react';
 import { argbToCss } from '@/common/color';
 import { hasModuleImage, moduleImage } from '@/common/assets';
-import { useNavigator } from '@/common/navigation';
+import { useNavigator, usePageRtl } from '@/common/navigation';
 import type { PageProps } from '@/common/page_props';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 
@@ -23,7 +23,6 @@ interface DisplayKeys {
   textColor: number;
   decorateImage: string;
   closeImage: string;
-  isRtl: boolean;
 }
 
 const bool = (v: unknown): boolean => v === true;
@@ -37,7 +36,6 @@ function readDisplayKeys(args: Record<string, unknown>): DisplayKeys {
     textColor: int(args.textColor),
     decorateImage: text(args.decorateImage),
     closeImage: text(args.closeImage),
-    isRtl: bool(args.isRtl),
   };
 }
 
@@ -61,6 +59,7 @@ export function ruleBackIcon(closeImage: string, isRtl: boolean): string {
 export function CommonRuleDescriptionPage({ args }: PageProps) {
   const [keys] = useState(() => readDisplayKeys(args));
   const navigator = useNavigator();
+  const rtl = usePageRtl();
   FennoSizeFit.initialize();
 
   const url = typeof args.url === 'string' ? args.url : null;
@@ -74,12 +73,12 @@ export function CommonRuleDescriptionPage({ args }: PageProps) {
   };
   const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', ...corners };
   const iconSide = FennoSizeFit.dpx(24);
-  const icon = ruleBackIcon(keys.closeImage, keys.isRtl);
+  const icon = ruleBackIcon(keys.closeImage, rtl);
 
   return (
     <div
       data-testid="rule-page"
-      dir={keys.isRtl ? 'rtl' : 'ltr'}
+      dir={rtl ? 'rtl' : 'ltr'}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...corners }}
     >
       <div style={{ ...layer, background: argbToCss(WHITE) }} />
@@ -139,7 +138,7 @@ export function CommonRuleDescriptionPage({ args }: PageProps) {
               position: 'absolute',
               top: 0,
               bottom: 0,
-              [keys.isRtl ? 'right' : 'left']: 0,
+              [rtl ? 'right' : 'left']: 0,
               padding: '0 12px',
               border: 'none',
               background: 'transparent',

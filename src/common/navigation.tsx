@@ -98,6 +98,7 @@ export function makeNavigator(s: PageContainerStore, entry: RouteEntry): Navigat
         {
           kind: 'dialog',
           barrierColor,
+          rtl: entry.rtl,
           build: () => (
             <DialogFrame onBarrierTap={dismissible ? () => close(undefined) : undefined}>
               {build(close)}
@@ -140,6 +141,15 @@ function DialogFrame({
 /** The route arguments of the page (the same map object the route table wrote into). */
 export function useRouteArgs(): RouteArgs {
   return useRouteContext().entry.args;
+}
+
+/**
+ * Whether this page is laid out right to left, as its route reads "isRtl":
+ * the one reading that places its controls and picks its mirrored artwork.
+ * A dialog answers for the page that opened it; outside a route, false.
+ */
+export function usePageRtl(): boolean {
+  return useContext(RouteContext)?.entry.rtl ?? false;
 }
 
 export function useRouteName(): string {

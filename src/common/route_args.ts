@@ -46,6 +46,11 @@ export function rtlWhenOne(args: RouteArgs): boolean {
   return args.isRtl === '1';
 }
 
+/** Right to left when "isRtl" is the boolean true (the rule page). */
+export function rtlWhenTrue(args: RouteArgs): boolean {
+  return args.isRtl === true;
+}
+
 /** Right to left unless "isRtl" is the text "0" (the team contest sheets). */
 export function rtlUnlessZero(args: RouteArgs): boolean {
   return args.isRtl !== '0';

@@ -1,7 +1,8 @@
 /**
  * The crown battle's rules: one long image on a white panel under its title,
  * with the loaded share of its bytes while it loads and a failure area for an
- * empty, non-web or unreachable address. The back arrow stays at the left.
+ * empty, non-web or unreachable address. The page is laid out left to right
+ * whatever "isRtl" says, so its back arrow stays at the left, the start edge.
  */
 import { useState } from 'react';
 import { CornerIconButton } from '@/common/corner_icon_button';

@@ -9,10 +9,10 @@ import { ApplicationEvent, RefreshNumberEvent } from '@/common/event-bus';
 import { printFailure } from '@/common/failure_log';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { decodeJson, isJsonObject } from '@/common/json';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
+import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common/navigation';
 import { useBusEvent, useTapGuard } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
-import { rtlWhenOne, textOr } from '@/common/route_args';
+import { textOr } from '@/common/route_args';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import { birthdayEventAction } from '@/birthdayParty/birthday_web';
@@ -34,7 +34,6 @@ import {
 export const EVENT_PAGE_BUSY_MS = 500;
 
 interface CreatePartyArgs {
-  rtl: boolean;
   /** The activity of edit mode; empty in create mode. */
   activityId: string;
   /** The viewer's own user id. */
@@ -44,7 +43,6 @@ interface CreatePartyArgs {
 
 function readArgs(args: RouteArgs): CreatePartyArgs {
   return {
-    rtl: rtlWhenOne(args),
     activityId: textOr(args, 'id'),
     userId: textOr(args, 'userId'),
     isOnline: textOr(args, 'isOnline'),
@@ -81,6 +79,7 @@ function usePageDelay(): (ms: number) => Promise<void> {
 }
 
 export function useOwnerCreatePartyModel(routeArgs: RouteArgs) {
+  const rtl = usePageRtl();
   const [args] = useState(() => readArgs(routeArgs));
   const [state, setState] = useState(() => initialCreatePartyState(args.activityId));
   const l10n = useAppLocalizations();
@@ -148,7 +147,7 @@ export function useOwnerCreatePartyModel(routeArgs: RouteArgs) {
     });
 
   return {
-    rtl: args.rtl,
+    rtl,
     state,
     layout: createPartyLayout(state),
     text: (key: Parameters<typeof createPartyText>[0]) => createPartyText(key, l10n),

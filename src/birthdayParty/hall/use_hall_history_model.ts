@@ -3,8 +3,7 @@
  * (no paging, no reload when shown again), and the back tap.
  */
 import { useEffect, useState } from 'react';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
-import { rtlWhenOne } from '@/common/route_args';
+import { useNavigator, usePageAlive, usePageRtl } from '@/common/navigation';
 import {
   hallDataReadError,
   type BirthdayPartyActivity,
@@ -20,10 +19,10 @@ export interface HallHistoryModel {
   back(): void;
 }
 
-export function useHallHistoryModel(args: RouteArgs): HallHistoryModel {
+export function useHallHistoryModel(): HallHistoryModel {
   const navigator = useNavigator();
   const alive = usePageAlive();
-  const [rtl] = useState(() => rtlWhenOne(args));
+  const rtl = usePageRtl();
   const [events, setEvents] = useState<readonly BirthdayPartyActivity[]>([]);
 
   useEffect(() => {

@@ -5,9 +5,9 @@
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { HostBridge } from '@/common/host_bridge_constans';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
+import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common/navigation';
 import { useReloadOnShow } from '@/common/page_model';
-import { rtlWhenOne, textOr } from '@/common/route_args';
+import { textOr } from '@/common/route_args';
 import { useTabController, useTabIndex, type TabController } from '@/common/tab_pager';
 import { useAppLocalizations } from '@/gen_l10n';
 import { ActivityType } from '@/birthdayParty/model/activity_type';
@@ -76,6 +76,7 @@ export function usePartyHallModel(args: RouteArgs): PartyHallModel {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const alive = usePageAlive();
+  const rtl = usePageRtl();
   const [store] = useState(() => new PartyHallStore(queryActivityList, alive));
   const hall = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const tabs = useTabController(3);
@@ -110,7 +111,7 @@ export function usePartyHallModel(args: RouteArgs): PartyHallModel {
   const ensureLoaded = useCallback((type: ActivityType) => store.load(type, false), [store]);
 
   return {
-    rtl: rtlWhenOne(args),
+    rtl,
     viewerId: textOr(args, 'userId', ''),
     language: pageLanguage(args, l10n?.localeName),
     hall,

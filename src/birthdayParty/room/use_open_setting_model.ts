@@ -4,8 +4,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { printFailure } from '@/common/failure_log';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
-import { rtlWhenOne, textOr } from '@/common/route_args';
+import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common/navigation';
+import { textOr } from '@/common/route_args';
 import type { BirthdayPartyOpenSettingDataInfo } from '@/birthdayParty/model/birthday_party_open_setting_data_info';
 import { queryBirthdayPartyMainView } from '@/birthdayParty/service/query_birthday_party_main_view';
 import { startBirthday } from '@/birthdayParty/service/start_birthday';
@@ -24,7 +24,8 @@ export interface OpenSettingModel {
 export function useOpenSettingModel(args: RouteArgs): OpenSettingModel {
   const navigator = useNavigator();
   const alive = usePageAlive();
-  const [route] = useState(() => ({ rtl: rtlWhenOne(args), roomId: textOr(args, 'roomId') }));
+  const rtl = usePageRtl();
+  const [route] = useState(() => ({ rtl, roomId: textOr(args, 'roomId') }));
   const [settingData, setSettingData] = useState<BirthdayPartyOpenSettingDataInfo | null>(null);
   // Start answers close the sheet once; a later answer finds it closed.
   const closed = useRef(false);

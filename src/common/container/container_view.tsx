@@ -2,7 +2,6 @@ import { Suspense, useEffect, useSyncExternalStore, type CSSProperties } from 'r
 import { RouteContext } from './route_context';
 import type { PageContainerStore, RouteEntry } from './page_container';
 import { argbToCss } from '../color';
-import { containerIsRtl } from '../route_args';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
@@ -40,7 +39,7 @@ function RouteView({
   interactive: boolean;
 }) {
   const { route } = entry;
-  const rtl = containerIsRtl(entry.args);
+  const rtl = entry.rtl;
   const barrier = route.barrierColor !== 0 ? argbToCss(route.barrierColor) : 'transparent';
   return (
     <div

@@ -13,6 +13,7 @@
  *                  "didPop"  {uniqueId, name, result}    (a native container closed, with its result)
  */
 import type { ReactNode } from 'react';
+import { containerIsRtl } from '../route_args';
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -28,6 +29,11 @@ export interface ModuleRoute {
   barrierColor: number;
   /** Dialog pages: inset animation of 100 ms. */
   dialogInset?: boolean;
+  /**
+   * The page's right-to-left reading of its arguments, which lays it out and
+   * picks its mirrored artwork; absent: the container's rule (true, "true" or "1").
+   */
+  rtl?: boolean;
   /** The route's page-building function. */
   build(): ReactNode;
 }
@@ -75,6 +81,11 @@ export class RouteEntry {
 
   get args(): RouteArgs {
     return this.settings.arguments ?? {};
+  }
+
+  /** Whether the page is laid out right to left: its route's reading, else the container's rule. */
+  get rtl(): boolean {
+    return this.route.rtl ?? containerIsRtl(this.args);
   }
 
   finish(result: unknown): void {

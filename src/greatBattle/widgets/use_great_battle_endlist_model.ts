@@ -3,18 +3,19 @@ import { useEffect, useState } from 'react';
 import { ActionUri } from '@/common/action_uri';
 import { printFailure } from '@/common/failure_log';
 import { HostBridge } from '@/common/host_bridge_constans';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
-import { rtlWhenOne, textOr } from '@/common/route_args';
+import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common/navigation';
+import { textOr } from '@/common/route_args';
 import { rankingView, type RankingView, type RankItem } from '@/greatBattle/model/great_battle_endlist_model';
 import { queryRoundPkRank } from '@/greatBattle/service/query_round_pk_rank';
 
 export function useGreatBattleEndlistModel(args: RouteArgs) {
   const navigator = useNavigator();
   const alive = usePageAlive();
+  const rtl = usePageRtl();
   const [route] = useState(() => ({
     roomId: textOr(args, 'roomId'),
     roundId: textOr(args, 'roundId'),
-    rtl: rtlWhenOne(args),
+    rtl,
   }));
   // Absent until a readable reply arrives; the empty view shows meanwhile.
   const [ranking, setRanking] = useState<RankingView | null>(null);

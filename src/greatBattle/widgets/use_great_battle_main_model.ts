@@ -6,8 +6,8 @@
 import { useEffect, useState } from 'react';
 import { printFailure } from '@/common/failure_log';
 import { HostBridge } from '@/common/host_bridge_constans';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
-import { rtlWhenOne, textOr } from '@/common/route_args';
+import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common/navigation';
+import { textOr } from '@/common/route_args';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
   FIRST_CHOICE,
@@ -33,10 +33,11 @@ export function useGreatBattleMainModel(args: RouteArgs) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const alive = usePageAlive();
+  const rtl = usePageRtl();
   const [route] = useState(() => ({
     roomId: textOr(args, 'roomId'),
     userId: textOr(args, 'userId'),
-    rtl: rtlWhenOne(args),
+    rtl,
   }));
   const [model, setModel] = useState<GreatBattleModel | null>(null);
   const [choice, setChoice] = useState<CrownChoice>(FIRST_CHOICE);

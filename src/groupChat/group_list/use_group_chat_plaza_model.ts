@@ -7,9 +7,8 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActionUri } from '@/common/action_uri';
 import { HostBridge } from '@/common/host_bridge_constans';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
+import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common/navigation';
 import { printFailedOutcome } from '@/common/request';
-import { containerIsRtl } from '@/common/route_args';
 import { useTabController, type TabController } from '@/common/tab_pager';
 import { showToast } from '@/common/toast';
 import type { AppLocalizations } from '@/gen_l10n';
@@ -109,12 +108,13 @@ export function useGroupChatPlazaModel(args: RouteArgs): GroupChatPlazaModel {
   }, [alive]);
 
   const back = useCallback(() => navigator.pop(), [navigator]);
+  const rtl = usePageRtl();
 
   return {
     tabs,
     banners: view.banners,
     build: view.build,
-    rtl: containerIsRtl(args),
+    rtl,
     onBannerShown,
     onBannerTap,
     create,

@@ -94,8 +94,8 @@ describe('RelationMyDecoratePage', () => {
   it.each<[unknown, string, 'rtl' | 'ltr']>([
     ['0', 'translateX(-20%)', 'ltr'],
     ['1', 'translateX(20%)', 'rtl'],
-    // The host may lay the page out right to left with a flag; only "1" picks the back icon.
-    [true, 'translateX(20%)', 'rtl'],
+    // The page reads only the text "1": a flag leaves it wholly left to right, not half mirrored.
+    [true, 'translateX(-20%)', 'ltr'],
   ])('"isRtl" %j moves the tab view by %s and lays its dialogs out %s', async (isRtl, shift, dir) => {
     await open({ body: sample }, { ...baseArgs, isRtl, tabIndex: 1 });
     expect(panel().parentElement!.style.transform).toBe(shift);

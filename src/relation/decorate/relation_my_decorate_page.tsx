@@ -9,12 +9,12 @@
  * as it was and keeps the page open.
  */
 import { rtlWhenOne } from '@/common/route_args';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { moduleImage } from '@/common/assets';
 import { ApplicationEvent, RefreshDecorateEvent } from '@/common/event-bus';
 import { afterNextFrame, useBusEvent, useStartOnce } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
+import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common/navigation';
 import { RoundedIndicator } from '@/common/RoundedIndicator';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
@@ -117,14 +117,8 @@ export function RelationMyDecoratePage({ args }: PageProps) {
 
   const model = useDecorateModel(route);
 
-  // The tab view and the dialogs follow the direction the page is laid out in,
-  // which the host may choose with an "isRtl" other than "1" (that value only
-  // picks the back icon).
-  const pageRef = useRef<HTMLDivElement | null>(null);
-  const [layoutRtl, setLayoutRtl] = useState(route.isRtl);
-  useLayoutEffect(() => {
-    setLayoutRtl(pageRef.current?.closest('[dir]')?.getAttribute('dir') === 'rtl');
-  }, []);
+  // The page's one direction: it lays out the tab view and the dialogs and picks the back icon.
+  const layoutRtl = usePageRtl();
 
   // A horizontal swipe over the tab view moves to the next or previous tab.
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
@@ -151,10 +145,10 @@ export function RelationMyDecoratePage({ args }: PageProps) {
 
   const titles = tabTitles(l10n);
   const background = moduleImage('images/relation_decorate_bg.png');
-  const back = moduleImage(route.isRtl ? 'images/back_btn_rtl.png' : 'images/back_btn.png');
+  const back = moduleImage(layoutRtl ? 'images/back_btn_rtl.png' : 'images/back_btn.png');
 
   return (
-    <div ref={pageRef} data-testid="decorate-page" style={pageStyle}>
+    <div data-testid="decorate-page" style={pageStyle}>
       {background ? (
         <img
           src={background}

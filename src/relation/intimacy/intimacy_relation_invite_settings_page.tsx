@@ -57,7 +57,7 @@ export function IntimacyRelationInviteSettingsPage({ args }: PageProps) {
   }
 
   const couple = currentType?.relationInfo?.isCouple ?? false;
-  const rtl = settings?.isRtl ?? false;
+  const rtl = model.dir === 'rtl';
   const preview = { self: data.selfUserInfo, other: data.otherUserInfo, relation: currentType?.relationInfo };
   const sheet = (
     <div

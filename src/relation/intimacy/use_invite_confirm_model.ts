@@ -5,10 +5,10 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import type { RouteArgs } from '@/common/navigation';
-import { usePageAlive } from '@/common/navigation';
+import { usePageAlive, usePageRtl } from '@/common/navigation';
 import { useStartOnce } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
-import { containerIsRtl, flagArg, readRouteArgs, textArg } from '@/common/route_args';
+import { flagArg, readRouteArgs, textArg } from '@/common/route_args';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { IntimacyRelationInviteCheckDataInfo } from '@/relation/model/intimacy_relation_invite_check_data_info';
@@ -63,7 +63,7 @@ export function useInviteConfirmModel(args: RouteArgs): InviteConfirmModel {
   const toastedAndClosed = useRef(false);
   const close = () => closing.closeContainer();
   const sendInvite = useSendInvite(close);
-  const dir = containerIsRtl(args) ? 'rtl' : 'ltr';
+  const dir = usePageRtl() ? 'rtl' : 'ltr';
 
   // Sent once, when the dialog starts.
   useStartOnce(() => {

@@ -3,10 +3,10 @@
  * sent once at the start, the chosen relation type and token, and the send.
  */
 import { useState } from 'react';
-import { useNavigator, usePageAlive, type RouteArgs } from '@/common/navigation';
+import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common/navigation';
 import { useStartOnce } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
-import { containerIsRtl, readRouteArgs, textArg, rtlWhenOne } from '@/common/route_args';
+import { readRouteArgs, textArg } from '@/common/route_args';
 import type {
   IntimacyRelationInviteSettingDataInfo,
   RelationAndTokenInfos,
@@ -23,7 +23,6 @@ export interface SettingsArgs {
   roomId?: string;
   roomSource?: string;
   innersource?: string;
-  isRtl: boolean;
 }
 
 function readSettingsArgs(args: RouteArgs): SettingsArgs {
@@ -33,7 +32,6 @@ function readSettingsArgs(args: RouteArgs): SettingsArgs {
     roomId: textArg(args, 'roomId'),
     roomSource: textArg(args, 'roomSource'),
     innersource: textArg(args, 'innersource'),
-    isRtl: rtlWhenOne(args),
   };
 }
 
@@ -108,7 +106,8 @@ export function useInviteSettingsModel(args: RouteArgs): InviteSettingsModel {
 
   const currentType = getCurrentRelationType(data, selectedRelationIndex);
   const currentToken = getCurrentSelectedGift(currentType, selectedTokenIndex);
-  const dir = containerIsRtl(args) ? 'rtl' : 'ltr';
+  // The sheet's one direction ("isRtl" the text "1"): its artwork and the dialogs it opens.
+  const dir = usePageRtl() ? 'rtl' : 'ltr';
 
   const send = () => {
     if (!settings) return;

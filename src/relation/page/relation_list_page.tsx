@@ -4,7 +4,6 @@
  * avatar the friend's room or profile.
  */
 import { colors } from '@/common/theme';
-import { containerIsRtl } from '@/common/route_args';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActionUri } from '@/common/action_uri';
 import { CachedImageView } from '@/common/CachedImageView';
@@ -13,7 +12,8 @@ import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { useStartOnce } from '@/common/page_model';
-import { useNavigator, usePageAlive } from '@/common/navigation';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
+import { useNavigator, usePageAlive, usePageRtl } from '@/common/navigation';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
 import type { ClosedFriend } from '@/relation/model/relation_friend_list_model';
@@ -101,7 +101,7 @@ function useRelationFriends(args: PageProps['args']): { count: number; friends: 
 export function RelationListPage({ args }: PageProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const rtl = containerIsRtl(args);
+  const rtl = usePageRtl();
   const { count, friends: serverList } = useRelationFriends(args);
   const [filter, setFilter] = useState<FriendFilter>(0);
   const [menu, setMenu] = useState<MenuPlace | null>(null);
@@ -202,16 +202,17 @@ export function RelationListPage({ args }: PageProps) {
           <img alt="" src={imageHostUrl(FILTER_BUTTON)} draggable={false} style={{ width: 24, height: 24 }} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
-        {displayed.length === 0 ? (
-          <RelationEmptyView
-            text={l10n?.qvex_my_relationships_nodata ?? 'There are no relationships currently'}
-          />
-        ) : (
-          displayed.map((friend, i) => (
-            <FriendRow key={`${friend.otherUserDetail?.uid ?? ''}#${i}`} friend={friend} rtl={rtl} />
-          ))
-        )}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          data={displayed}
+          itemKey={(friend, i) => `${friend.otherUserDetail?.uid ?? ''}#${i}`}
+          renderItem={(friend) => <FriendRow friend={friend} rtl={rtl} />}
+          empty={
+            <RelationEmptyView
+              text={l10n?.qvex_my_relationships_nodata ?? 'There are no relationships currently'}
+            />
+          }
+        />
       </div>
       {menu && (
         <div

@@ -6,7 +6,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ApplicationEvent, RefreshGiftEvent } from '@/common/event-bus';
 import { HostBridge } from '@/common/host_bridge_constans';
-import { useNavigator, usePageAlive, usePageVisibility, type RouteArgs } from '@/common/navigation';
+import {
+  useNavigator,
+  usePageAlive,
+  usePageRtl,
+  usePageVisibility,
+  type RouteArgs,
+} from '@/common/navigation';
 import { afterNextFrame, useBusEvent } from '@/common/page_model';
 import { PopupWindow, ShowOffset } from '@/common/PopupWindow';
 import { showToast } from '@/common/toast';
@@ -42,7 +48,9 @@ export interface RelationSpaceModel {
 export function useRelationSpaceModel(args: RouteArgs, l10n: AppLocalizations | null): RelationSpaceModel {
   const navigator = useNavigator();
   const alive = usePageAlive();
-  const [route] = useState(() => readRelationArguments(args));
+  // Drawn in the page's one direction, as its route reads "isRtl".
+  const rtl = usePageRtl();
+  const [route] = useState(() => ({ ...readRelationArguments(args), isRtl: rtl }));
   const moreButtonKey = useRef<HTMLButtonElement | null>(null);
 
   const openDailyTasks = (model: RelationMainPageModel | null) => {
