@@ -5,7 +5,7 @@
  */
 import { DAILY_TASK_SHEET_MARGIN, DEFAULT_RECEIVED_SHEET_HEIGHT } from '@/global_router';
 import type { PageDoc } from './page_doc';
-import { CONTAINER_ONLY, shellOf } from './render';
+import { ARTWORK_ONLY, CONTAINER_ONLY, shellOf } from './render';
 
 const G = 'kestrova/ostrel/group-chat/';
 const PK = 'kestrova/inroom/pk/';
@@ -18,14 +18,16 @@ const RTL_ONE = 'text "1"';
 const RTL_NOT_ZERO = 'text "0"';
 const RTL_TRUE = 'boolean';
 const RTL_CONTAINER = 'true, "true" or "1"';
+const RTL_NEVER = 'not read: left to right';
 
-/** What each reading turns right to left in the page itself (the container's layout aside). */
+/** What each reading lays out right to left: the whole page, or (a second reading) its corner artwork. */
 export const RTL_MEANINGS: Readonly<Record<string, string>> = {
-  [RTL_ONE]: 'right to left for the text "1" only',
-  [RTL_NOT_ZERO]: 'right to left for anything but the text "0", absent included',
-  [RTL_TRUE]: 'right to left for the boolean true only',
-  [RTL_CONTAINER]: 'right to left as the container',
-  [CONTAINER_ONLY]: 'no reading of its own',
+  [RTL_ONE]: 'the page, for the text "1" only',
+  [RTL_NOT_ZERO]: `${ARTWORK_ONLY}right to left for anything but the text "0", absent included, while the sheet is laid out by the container's rule`,
+  [RTL_TRUE]: 'the page, for the boolean true only',
+  [RTL_CONTAINER]: "the page, as the container's rule",
+  [CONTAINER_ONLY]: "the page, by the container's rule (no reading of its own)",
+  [RTL_NEVER]: 'nothing: left to right in every form',
 };
 
 const INVITE_EVENTS = [
@@ -309,7 +311,12 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
     summary: "The room's sheet that starts its birthday party, with the party's rules behind its rule icon.",
     args: [
       { key: 'roomId', type: 'text', default: '""', note: 'sent with both requests' },
-      { key: 'isRtl', type: 'text "1"', default: 'left to right', note: '"1": the mirrored back icon only' },
+      {
+        key: 'isRtl',
+        type: 'text "1"',
+        default: 'left to right',
+        note: '"1": the sheet right to left, the mirrored back icon at its start',
+      },
     ],
     requests: [
       'kestrova/room/birthday/party/queryBirthdayPartyMainView {roomId} (at start; a failure closes the sheet)',
@@ -372,7 +379,7 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
         key: 'isRtl',
         type: 'text "1"',
         default: 'left to right',
-        note: 'moves the corner buttons and level badges',
+        note: '"1": the sheet right to left: back and rules buttons, level badges, rows and grids',
       },
       { key: 'presentHeight', type: 'number', default: '700', note: 'kept when given' },
     ],
@@ -393,7 +400,12 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
     args: [
       { key: 'roomId', type: 'text', default: '""' },
       { key: 'roundId', type: 'text', default: '""' },
-      { key: 'isRtl', type: 'text "1"', default: 'left to right', note: 'moves the close button only' },
+      {
+        key: 'isRtl',
+        type: 'text "1"',
+        default: 'left to right',
+        note: '"1": the sheet right to left, the close button at the top left',
+      },
     ],
     requests: ['kestrova/room/crown/pk/queryRoundPkRank {roomId, roundId}'],
     actions: ['goto://GOTO_PROFILE?uid=… (not for a row without an id)'],
@@ -408,6 +420,7 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
         default: '""',
         note: 'only http(s) addresses load; others show the failure area',
       },
+      { key: 'isRtl', type: RTL_NEVER, default: 'left to right', note: 'the back arrow stays at the left' },
     ],
   },
   group_chat_plaza_page: {
@@ -482,7 +495,7 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
         key: 'isRtl',
         type: RTL_ONE,
         default: 'left to right',
-        note: 'sheet only: "1" picks the mirrored back icon and decorations; both lay out by the container\'s rule',
+        note: 'the sheet: "1" lays it out right to left with the mirrored back icon and decorations; the dialog (with "pid") reads none of its own: the container\'s rule',
       },
     ],
     requests: [
@@ -613,7 +626,7 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
         key: 'isRtl',
         type: RTL_ONE,
         default: 'left to right',
-        note: '"1" picks the mirrored back icon; tabs, swipes and dialogs follow the container\'s direction',
+        note: '"1": right to left, with the mirrored back icon, tabs, swipes and dialogs',
       },
     ],
     requests: [
@@ -717,7 +730,7 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
         key: 'isRtl',
         type: RTL_TRUE,
         default: 'left to right',
-        note: 'only true: back button on the right with the mirrored icon ("1" or "true" leave it left to right inside a right-to-left container)',
+        note: 'only true: right to left, the back button on the right with the mirrored icon ("1" and "true" give a left-to-right page)',
       },
     ],
     notes: ['The crown battle sheet opens it inside its own container.'],
@@ -760,7 +773,9 @@ export const PAGE_DOCS: Readonly<Record<string, PageDoc>> = {
     page: 'BirthdayPartyRulePage',
     summary: "The birthday feature's rules as one long image on a white page.",
     args: [{ key: 'imgUrl', type: 'text', default: '""', note: '"" shows the failure area ("error")' }],
-    notes: ['The back button stays at the left in either direction.'],
+    notes: [
+      'The back button sits at the start edge (the right for true, "true" or "1"), its arrow pointing there.',
+    ],
   },
   birthday_party_hall_history_list_page: {
     page: 'BirthdayPartyHallHistoryListPage',

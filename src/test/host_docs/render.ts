@@ -87,35 +87,66 @@ export function renderPageDoc(name: string, doc: PageDoc, shellNote?: string): s
 
 export const CONTAINER_ONLY = 'not read';
 
-/** How a page reads "isRtl": its own argument row's reading, or none (the container's rule only). */
+/** How a page's documentation entry reads "isRtl": its own argument row's reading, or none. */
 export function rtlReadingOf(doc: PageDoc): string {
   return doc.args.find((a) => a.key === 'isRtl')?.type ?? CONTAINER_ONLY;
 }
 
+/** Starts the meaning of a second reading of "isRtl", one that picks only a page's corner artwork. */
+export const ARTWORK_ONLY = 'corner artwork only: ';
+
+/** The forms of "isRtl" a host may send, in the order the readings name them. */
+export const RTL_FORMS: readonly { label: string; value: unknown }[] = [
+  { label: 'true', value: true },
+  { label: '"true"', value: 'true' },
+  { label: '"1"', value: '1' },
+  { label: '"0"', value: '0' },
+  { label: 'false', value: false },
+  { label: 'absent', value: undefined },
+];
+
+/** The forms for which the route lays the page out right to left, as its route row reads them. */
+export function rtlFormsOf(name: string): string[] {
+  const build = routerMap.get(name);
+  if (!build) return [];
+  return RTL_FORMS.filter(({ value }) => {
+    const args: Record<string, unknown> = value === undefined ? {} : { isRtl: value };
+    return build({ name, arguments: args }, false, null).rtl === true;
+  }).map((f) => f.label);
+}
+
 /**
- * One row per reading of "isRtl", naming the pages that read it so, in route
- * table order; `meanings` says what each reading turns right to left.
+ * Which forms of "isRtl" lay each page out right to left, read off the route
+ * table itself, the pages grouped by their reading in route table order; then
+ * the pages that read it a second time for corner artwork, from their entries.
  */
 export function renderRtlReadings(
   docs: Readonly<Record<string, PageDoc>>,
   meanings: Readonly<Record<string, string>> = {},
 ): string {
-  const byReading = new Map<string, string[]>();
+  const byForms = new Map<string, string[]>();
   for (const name of pageNames) {
-    const doc = docs[name];
-    if (!doc) continue;
-    const reading = rtlReadingOf(doc);
-    byReading.set(reading, [...(byReading.get(reading) ?? []), name]);
+    if (!docs[name]) continue;
+    const forms = rtlFormsOf(name).join(', ') || 'none: left to right in every form';
+    byForms.set(forms, [...(byForms.get(forms) ?? []), name]);
   }
+  const pages = (names: readonly string[]) => names.map((n) => `\`${n}\``).join(', ');
   const lines = [
-    'The container lays every page out right to left for "isRtl" true, "true" or "1". What each page reads for its own artwork and layout:',
+    'Each page reads "isRtl" once, and that one reading lays it out right to left, puts its back or close button at the start or end edge with its arrow pointing outward, and picks its mirrored artwork; the dialogs it opens follow it. The forms each page lays out right to left:',
     '',
   ];
-  for (const [reading, names] of byReading) {
-    const meaning = meanings[reading];
-    const what = meaning === undefined ? cell(reading) : `${cell(reading)} (${cell(meaning)})`;
-    lines.push(`- ${what}: ${names.map((n) => `\`${n}\``).join(', ')}`);
+  for (const [forms, names] of byForms) lines.push(`- ${cell(forms)}: ${pages(names)}`);
+  const art = new Map<string, string[]>();
+  for (const name of pageNames) {
+    const doc = docs[name];
+    const meaning = doc ? meanings[rtlReadingOf(doc)] : undefined;
+    if (meaning === undefined || !meaning.startsWith(ARTWORK_ONLY)) continue;
+    const text = meaning.slice(ARTWORK_ONLY.length);
+    art.set(text, [...(art.get(text) ?? []), name]);
   }
+  if (art.size > 0) lines.push('');
+  for (const [text, names] of art)
+    lines.push(`${pages(names)} read it a second time, for their corner artwork only: ${cell(text)}.`);
   return [...lines, ''].join('\n');
 }
 
