@@ -29,8 +29,8 @@ export async function answers(url) {
   }
 }
 
-/** Serves the built substitute host on `port`; gives its base address and a stop. */
-export async function startPreview(port) {
+/** Serves the built substitute host (`outDir`, else the config's) on `port`; gives its base address and a stop. */
+export async function startPreview(port, outDir) {
   const base = `http://127.0.0.1:${port}`;
   const server = spawn(
     'npx',
@@ -44,6 +44,7 @@ export async function startPreview(port) {
       String(port),
       '--strictPort',
       '--bypass-lock',
+      ...(outDir ? ['--outDir', outDir] : []),
     ],
     { cwd: ROOT, stdio: 'ignore', detached: true },
   );

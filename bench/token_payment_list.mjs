@@ -5,13 +5,12 @@
 //
 //   node bench/token_payment_list.mjs                    builds the substitute host when needed and serves it
 //   BENCH_URL=http://127.0.0.1:5173 node bench/...       measures against a running substitute host
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { answers, findChromium, ROOT, startPreview } from './preview.mjs';
+import { findChromium, ROOT } from './preview.mjs';
+import { serveImagesLikeACdn, substituteHost } from './list_host.mjs';
 import { droppedFrames, onTime, quantile } from './stats.mjs';
 
 const PORT = Number(process.env.BENCH_LIST_PORT ?? Number(process.env.BENCH_PORT ?? 5191) + 1);
@@ -26,112 +25,6 @@ const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
 const PAGE = 'relation_payment_user_list';
 const INTIMACY = 'kestrova/user/relation/queryPageUserRelation';
 const RELATION = 'kestrova/ostrel/relation/closedFriend/queryRelationPageList';
-
-function newestMtime(dir) {
-  let newest = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const p = path.join(dir, entry.name);
-    if (entry.isDirectory()) newest = Math.max(newest, newestMtime(p));
-    else newest = Math.max(newest, fs.statSync(p).mtimeMs);
-  }
-  return newest;
-}
-
-/** Builds the substitute host unless its build is newer than every source file. */
-function buildHostIfStale() {
-  const built = path.join(ROOT, 'dist-host', 'host', 'index.html');
-  const sources = Math.max(
-    ...['src', 'host', 'index.html'].map((p) => {
-      const full = path.join(ROOT, p);
-      return fs.statSync(full).isDirectory() ? newestMtime(full) : fs.statSync(full).mtimeMs;
-    }),
-  );
-  if (fs.existsSync(built) && fs.statSync(built).mtimeMs > sources) return;
-  console.log('building the substitute host…');
-  execFileSync('npx', ['vite', 'build', '--config', 'host/vite.config.ts', '--logLevel', 'error'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-/** The base address of a substitute host, and a stop for the one started here. */
-async function substituteHost() {
-  if (process.env.BENCH_URL) return { base: process.env.BENCH_URL.replace(/\/$/, ''), stop: () => {} };
-  const base = `http://127.0.0.1:${PORT}`;
-  if (await answers(`${base}/host/`)) return { base, stop: () => {} };
-  buildHostIfStale();
-  return startPreview(PORT);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function pngChunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-/** A 160 x 160 photo-like PNG (a gradient with a light disc), its hue taken from the address. */
-function avatarPng(address) {
-  let hash = 0;
-  for (const ch of address) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const size = 160;
-  const rows = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const d = Math.hypot(x - size / 2, y - size * 0.4);
-      const light = d < size * 0.18 ? 90 : 0;
-      row[1 + x * 3] = Math.min(255, (((hash & 0xff) + x) % 256) + light);
-      row[2 + x * 3] = Math.min(255, ((((hash >> 8) & 0xff) + y) % 256) + light);
-      row[3 + x * 3] = Math.min(255, ((hash >> 16) & 0xff) + light);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/**
- * Server images answered as a CDN would: cacheable raster files. (The substitute host draws
- * uncacheable SVG stand-ins, which would make every row that comes into view parse and draw its
- * avatar again, a cost the app never has.)
- */
-async function serveImagesLikeACdn(context) {
-  const cache = new Map();
-  await context.route('**/__image_host/**', (route) => {
-    const url = new URL(route.request().url());
-    let body = cache.get(url.pathname);
-    if (!body) {
-      body = avatarPng(url.pathname);
-      cache.set(url.pathname, body);
-    }
-    return route.fulfill({
-      status: 200,
-      body,
-      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
-    });
-  });
-}
 
 /** Realistic rows, made inside the host page so the big reply never crosses the wire twice. */
 function installReplies([rows, tab, intimacyPath, relationPath, origin]) {
@@ -276,7 +169,7 @@ async function measure(browser, base, tab, rows) {
 }
 
 async function main() {
-  const { base, stop } = await substituteHost();
+  const { base, stop } = await substituteHost(PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -9,10 +9,16 @@ import {
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
 } from 'react';
-import { Virtualizer } from 'virtua';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { AppLocalizations } from '@/gen_l10n';
-import { RefreshController, type FooterState, type HeaderState } from './refresh_controller';
+import { EdgeSentinel, useListEdges } from './list_edges';
+import {
+  RefreshController,
+  useRefreshController,
+  type FooterState,
+  type HeaderState,
+} from './refresh_controller';
+import { VirtualRows } from './virtual_rows';
 import './refresh_list.css';
 
 export { RefreshController, useRefreshController, FINISHED_SHOWN_MS } from './refresh_controller';
@@ -54,7 +60,8 @@ export function classicFooterTexts(l10n: AppLocalizations | null): RefreshTexts 
 }
 
 export interface RefreshListProps<T> {
-  controller: RefreshController;
+  /** Drives the pulls and the footer; a list without `onRefresh` and `onLoad` needs none. */
+  controller?: RefreshController;
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   /** Stable row keys; the index when absent. */
@@ -81,6 +88,12 @@ export interface RefreshListProps<T> {
   triggerDistance?: number;
   paddingTop?: number;
   paddingBottom?: number;
+  /** Space at the start and the end of each row. */
+  paddingInline?: number;
+  /** Items side by side in each row, in equal columns (default 1: a plain list). */
+  columns?: number;
+  /** Space between rows, and between the items of a row. */
+  gap?: number;
   /** Render only the rows in view (default). Falls back to every row where the browser cannot measure. */
   virtualize?: boolean;
   className?: string;
@@ -228,10 +241,15 @@ function Indicator({
  * A vertical list with pull-to-refresh at the top and load-more at the end,
  * driven by a {@link RefreshController}. Only the rows in view are rendered.
  * The list keeps its pulls to itself: overscroll does not chain to the page.
+ * Without `onRefresh` and `onLoad` it is a plain long list.
+ *
+ * Its scroll and touch handlers read no layout: the edges and the end come
+ * from intersection observers (see `list_edges`), and the rows a scroll
+ * brings into view are added inside that scroll's event (see `virtual_rows`).
  */
 export function RefreshList<T>(props: RefreshListProps<T>) {
   const {
-    controller,
+    controller: givenController,
     data,
     renderItem,
     itemKey,
@@ -245,8 +263,13 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     triggerDistance = 70,
     paddingTop = 0,
     paddingBottom = 0,
+    paddingInline = 0,
+    columns = 1,
+    gap = 0,
     virtualize = true,
   } = props;
+  const ownController = useRefreshController();
+  const controller = givenController ?? ownController;
   const l10n = useAppLocalizations();
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -275,14 +298,52 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const showFooter = hasLoad && data.length > 0;
   const footerInList = showFooter && loadOnEnd;
 
+  // ---- loading when the end comes into view ----
+
+  /** Whether the end is within a footer's height of the view; null while nothing is laid out. */
+  const endInView = (): boolean | null => {
+    const el = scrollerRef.current;
+    // A viewport that has no height shows nothing, so nothing is in view.
+    if (!el || el.clientHeight === 0) return null;
+    return el.scrollTop + el.clientHeight >= el.scrollHeight - extent;
+  };
+
+  const checkEnd = useCallback(
+    (inView: boolean | null) => {
+      const p = latest.current;
+      if (!p.onLoad || p.loadOnEnd === false || p.data.length === 0 || inView === null) return;
+      if (!inView) {
+        autoLoadedAt.current = -1;
+        return;
+      }
+      if (controller.footer !== 'inactive' || controller.header === 'processing') return;
+      // Once per arrival at the end, and again after rows were added while it stays in view.
+      if (autoLoadedAt.current === p.data.length) return;
+      autoLoadedAt.current = p.data.length;
+      controller.callLoad();
+    },
+    [controller],
+  );
+
+  const edges = useListEdges(scrollerRef, extent, checkEnd);
+  // Without observers the end is read on every scroll.
+  const onScroll = () => {
+    if (!edges.observing()) checkEnd(endInView());
+  };
+
+  useEffect(() => {
+    if (snapshot.footer === 'noMore' || snapshot.header === 'processing') autoLoadedAt.current = -1;
+  }, [snapshot.footer, snapshot.header]);
+
+  // Rows or indicators changed (not a scroll): the end is read from the layout.
+  useEffect(() => {
+    checkEnd(endInView());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkEnd, data.length, snapshot.footer, snapshot.header]);
+
   // ---- pulling ----
 
-  const atTop = () => (scrollerRef.current?.scrollTop ?? 0) <= 0;
-  const atBottom = () => {
-    const el = scrollerRef.current;
-    if (!el) return false;
-    return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-  };
+  const { atTop, atBottom } = edges;
   const canPullDown = () =>
     latest.current.onRefresh !== undefined &&
     !isActive(controller.header) &&
@@ -409,34 +470,6 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     e.preventDefault();
   };
 
-  // ---- loading when the end comes into view ----
-
-  const checkEnd = useCallback(() => {
-    const p = latest.current;
-    const el = scrollerRef.current;
-    if (!el || !p.onLoad || p.loadOnEnd === false || p.data.length === 0) return;
-    // A viewport that has no height shows nothing, so nothing is in view.
-    if (el.clientHeight === 0) return;
-    const inView = el.scrollTop + el.clientHeight >= el.scrollHeight - extent;
-    if (!inView) {
-      autoLoadedAt.current = -1;
-      return;
-    }
-    if (controller.footer !== 'inactive' || controller.header === 'processing') return;
-    // Once per arrival at the end, and again after rows were added while it stays in view.
-    if (autoLoadedAt.current === p.data.length) return;
-    autoLoadedAt.current = p.data.length;
-    controller.callLoad();
-  }, [controller, extent]);
-
-  useEffect(() => {
-    if (snapshot.footer === 'noMore' || snapshot.header === 'processing') autoLoadedAt.current = -1;
-  }, [snapshot.footer, snapshot.header]);
-
-  useEffect(() => {
-    checkEnd();
-  }, [checkEnd, data.length, snapshot.footer, snapshot.header]);
-
   // ---- drawing ----
 
   const look: IndicatorLook = {
@@ -458,7 +491,6 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const offset = drag ?? resting;
   const transition = drag === null ? `transform ${SETTLE_MS}ms ease-out` : 'none';
 
-  const key = (item: T, index: number) => (itemKey ? itemKey(item, index) : index);
   const canVirtualise = virtualize && typeof ResizeObserver === 'function';
   const isEmpty = data.length === 0 && empty !== undefined;
 
@@ -466,12 +498,18 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   if (isEmpty) {
     body = <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{empty}</div>;
   } else {
-    const rows = canVirtualise ? (
-      <Virtualizer scrollRef={scrollerRef} data={data} startMargin={paddingTop}>
-        {(item: T, index: number) => <div key={key(item, index)}>{renderItem(item, index)}</div>}
-      </Virtualizer>
-    ) : (
-      data.map((item, index) => <div key={key(item, index)}>{renderItem(item, index)}</div>)
+    const rows = (
+      <VirtualRows
+        scrollerRef={scrollerRef}
+        data={data}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        startMargin={paddingTop}
+        virtualize={canVirtualise}
+        columns={Math.max(1, Math.floor(columns))}
+        gap={gap}
+        paddingInline={paddingInline}
+      />
     );
     body = (
       <>
@@ -524,7 +562,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       <div
         ref={scrollerRef}
         data-refresh-scroller=""
-        onScroll={checkEnd}
+        onScroll={onScroll}
         style={{
           position: 'absolute',
           inset: 0,
@@ -536,7 +574,9 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
           transition,
         }}
       >
+        <EdgeSentinel edge="top" edges={edges} />
         {body}
+        <EdgeSentinel edge="bottom" edges={edges} />
       </div>
       {showFooter && !loadOnEnd && (
         <div

@@ -1,0 +1,191 @@
+/**
+ * The rows of a `RefreshList`: only those near the view are in the document
+ * (the virtua virtualiser, measuring each row as it is drawn), one item per
+ * row or `columns` items side by side.
+ *
+ * Scrolling costs the main thread little: a row once drawn is not drawn again
+ * while the list scrolls, and nothing reads the layout in a scroll handler:
+ * the rows a scroll brings into view are worked out after the browser has
+ * laid out that scroll's frame, and added before it is painted.
+ */
+import {
+  useEffect,
+  useMemo,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { Virtualizer } from 'virtua';
+
+export interface RowsLayout {
+  /** Items side by side in one row (1: a plain list). */
+  columns: number;
+  /** Space between rows, and between the items of a row. */
+  gap: number;
+  /** Space at the start and the end of each row. */
+  paddingInline: number;
+}
+
+export interface VirtualRowsProps<T> extends RowsLayout {
+  scrollerRef: RefObject<HTMLDivElement | null>;
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => string | number;
+  /** Space before the rows inside the scroller. */
+  startMargin: number;
+  /** Render only the rows near the view; otherwise every row. */
+  virtualize: boolean;
+}
+
+/** Rows of drawn elements kept between scroll updates; past this many the cache starts again. */
+const CACHE_LIMIT = 600;
+
+/** The items of one row and the index of its first item. */
+interface Row<T> {
+  readonly items: readonly T[];
+  readonly first: number;
+}
+
+function rowsOf<T>(data: readonly T[], columns: number): readonly Row<T>[] {
+  const rows: Row<T>[] = [];
+  for (let first = 0; first < data.length; first += columns)
+    rows.push({ items: data.slice(first, first + columns), first });
+  return rows;
+}
+
+/** Draws rows, handing back the element drawn before for a row whose item is the same. */
+function rowRenderer<T>({
+  renderItem,
+  itemKey,
+  columns,
+  gap,
+  paddingInline,
+}: Pick<VirtualRowsProps<T>, 'renderItem' | 'itemKey' | 'columns' | 'gap' | 'paddingInline'>) {
+  const grid = columns > 1;
+  const cache = new Map<number, { item: unknown; element: ReactElement }>();
+  const key = (item: T, index: number) => (itemKey ? itemKey(item, index) : index);
+  const rowStyle = (index: number): CSSProperties | undefined => {
+    const style: CSSProperties = {};
+    if (gap > 0 && index > 0) style.paddingTop = gap;
+    if (paddingInline > 0) style.paddingInline = paddingInline;
+    if (grid) {
+      style.display = 'grid';
+      style.gridTemplateColumns = `repeat(${columns}, minmax(0, 1fr))`;
+      style.columnGap = gap;
+    }
+    return Object.keys(style).length > 0 ? style : undefined;
+  };
+  return (item: T | Row<T>, index: number): ReactElement => {
+    const held = cache.get(index);
+    if (held && held.item === item) return held.element;
+    if (cache.size >= CACHE_LIMIT) cache.clear();
+    let element: ReactElement;
+    if (grid) {
+      const row = item as Row<T>;
+      element = (
+        <div key={key(row.items[0] as T, row.first)} style={rowStyle(index)}>
+          {row.items.map((cell, i) => (
+            <div key={key(cell, row.first + i)} style={{ minWidth: 0 }}>
+              {renderItem(cell, row.first + i)}
+            </div>
+          ))}
+        </div>
+      );
+    } else {
+      element = (
+        <div key={key(item as T, index)} style={rowStyle(index)}>
+          {renderItem(item as T, index)}
+        </div>
+      );
+    }
+    cache.set(index, { item, element });
+    return element;
+  };
+}
+
+export function VirtualRows<T>({
+  scrollerRef,
+  data,
+  renderItem,
+  itemKey,
+  startMargin,
+  virtualize,
+  columns,
+  gap,
+  paddingInline,
+}: VirtualRowsProps<T>) {
+  const grid = columns > 1;
+  const rows = useMemo(() => (grid ? rowsOf(data, columns) : null), [grid, data, columns]);
+
+  // One element per row for as long as its item and the page's drawing stay the same: the
+  // virtualiser asks for every row in view on each scroll update, and a row handed back unchanged
+  // is not drawn again.
+  const renderRow = useMemo(
+    () => rowRenderer({ renderItem, itemKey, columns, gap, paddingInline }),
+    [renderItem, itemKey, columns, gap, paddingInline],
+  );
+
+  const list: readonly (T | Row<T>)[] = rows ?? data;
+  useScrollUpdatesAfterLayout(scrollerRef, virtualize);
+  if (!virtualize) return <>{list.map((item, index) => renderRow(item, index))}</>;
+  return (
+    <Virtualizer scrollRef={scrollerRef} data={list} startMargin={startMargin}>
+      {renderRow}
+    </Virtualizer>
+  );
+}
+
+/**
+ * Hands the scroller's scroll events to the virtualiser once the browser has laid out the frame
+ * they belong to, inside `flushSync`: the virtualiser then reads the scroll offset from a clean
+ * layout, and the rows it brings into view are in the document before the frame is painted (the
+ * browser lays them out once more in the same frame). A scroll handler reading the offset would
+ * make the browser lay out the page inside it whenever anything changed since the last frame: rows
+ * added, an image that arrived, an animation that drew.
+ *
+ * The browser's event stops at the scroller's parent and marks a probe there, a pixel whose width
+ * toggles; the probe's resize observer, called after layout, gives the scroller a copy of the event.
+ */
+function useScrollUpdatesAfterLayout(scrollerRef: RefObject<HTMLDivElement | null>, active: boolean): void {
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    const parent = scroller?.parentElement;
+    if (!active || !scroller || !parent) return;
+    const probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:absolute;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none;contain:strict';
+    parent.appendChild(probe);
+    let pending = false;
+    let forwarding = false;
+    const forward = () => {
+      if (!pending) return;
+      pending = false;
+      forwarding = true;
+      try {
+        flushSync(() => {
+          scroller.dispatchEvent(new Event('scroll'));
+        });
+      } finally {
+        forwarding = false;
+      }
+    };
+    const observer = new ResizeObserver(forward);
+    observer.observe(probe);
+    const onScroll = (e: Event) => {
+      if (e.target !== scroller || forwarding) return;
+      e.stopPropagation();
+      if (pending) return;
+      pending = true;
+      probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+    };
+    parent.addEventListener('scroll', onScroll, { capture: true });
+    return () => {
+      parent.removeEventListener('scroll', onScroll, { capture: true });
+      observer.disconnect();
+      probe.remove();
+    };
+  }, [scrollerRef, active]);
+}
