@@ -29,7 +29,17 @@ function buildHostIfStale(outDir) {
   console.log('building the substitute host…');
   execFileSync(
     'npx',
-    ['vite', 'build', '--config', 'host/vite.config.ts', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
+    [
+      'vite',
+      'build',
+      '--config',
+      'host/vite.config.ts',
+      '--logLevel',
+      'error',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
   );
 }

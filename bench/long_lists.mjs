@@ -195,15 +195,29 @@ function forcedLayouts(events) {
   if (process.env.BENCH_STACKS) {
     const counts = new Map();
     for (const e of events) {
-      if (e.name !== 'InvalidateLayout' && e.name !== 'ScheduleStyleRecalculation' && e.name !== 'StyleRecalcInvalidationTracking' && e.name !== 'LayoutInvalidationTracking') continue;
+      if (
+        e.name !== 'InvalidateLayout' &&
+        e.name !== 'ScheduleStyleRecalculation' &&
+        e.name !== 'StyleRecalcInvalidationTracking' &&
+        e.name !== 'LayoutInvalidationTracking'
+      )
+        continue;
       const st = e.args?.data?.stackTrace ?? e.args?.data?.stack;
-      const top = st?.[0] ? `${st[0].functionName}@${st[0].url?.split('/').pop()}:${st[0].columnNumber}` : 'no stack';
+      const top = st?.[0]
+        ? `${st[0].functionName}@${st[0].url?.split('/').pop()}:${st[0].columnNumber}`
+        : 'no stack';
       const k = `${e.name} ${top} ${e.args?.data?.reason ?? ''} ${e.args?.data?.nodeName ?? ''}`;
       counts.set(k, (counts.get(k) ?? 0) + 1);
     }
     console.log([...counts].sort((a, b) => b[1] - a[1]).slice(0, 25));
   }
-  const SCRIPT = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks']);
+  const SCRIPT = new Set([
+    'FunctionCall',
+    'EventDispatch',
+    'TimerFire',
+    'FireAnimationFrame',
+    'RunMicrotasks',
+  ]);
   const LAYOUT = new Set(['Layout', 'UpdateLayoutTree']);
   if (process.env.BENCH_STACKS) {
     const why = new Map();
@@ -215,9 +229,21 @@ function forcedLayouts(events) {
         if (!scrolls.some((x) => x.start <= l.start && l.end <= x.end)) continue;
         const prev = layouts.filter((x) => x.end <= l.start).pop();
         const from = prev ? prev.end : 0;
-        const inv = events.filter((e) => /Invalidation|ScheduleStyle|InvalidateLayout/.test(e.name) && e.ts >= from && e.ts <= l.start);
+        const inv = events.filter(
+          (e) =>
+            /Invalidation|ScheduleStyle|InvalidateLayout/.test(e.name) && e.ts >= from && e.ts <= l.start,
+        );
         for (const e of inv) {
-          const parents = sorted.filter((x) => x.start <= e.ts && e.ts <= x.end && !LAYOUT.has(x.name)).map((x) => x.name + (x.args?.data?.type ? ':' + x.args.data.type : '') + (x.args?.data?.functionName ? ':' + x.args.data.functionName : '')).slice(-3).join('>');
+          const parents = sorted
+            .filter((x) => x.start <= e.ts && e.ts <= x.end && !LAYOUT.has(x.name))
+            .map(
+              (x) =>
+                x.name +
+                (x.args?.data?.type ? ':' + x.args.data.type : '') +
+                (x.args?.data?.functionName ? ':' + x.args.data.functionName : ''),
+            )
+            .slice(-3)
+            .join('>');
           const st = e.args?.data?.stackTrace;
           const k = `${e.name} ${e.args?.data?.reason ?? ''} ${e.args?.data?.nodeName ?? ''} in ${parents} top ${st?.[0]?.functionName ?? ''}@${st?.[0]?.url?.split('/').pop() ?? ''}:${st?.[0]?.columnNumber ?? ''}`;
           why.set(k, (why.get(k) ?? 0) + 1);
@@ -237,7 +263,11 @@ function forcedLayouts(events) {
       const inside = (s) => s.start <= l.start && l.end <= s.end;
       if (scrolls.some(inside)) {
         inScrollHandlers++;
-        if (process.env.BENCH_STACKS) console.log(l.name, JSON.stringify(l.args?.beginData?.stackTrace ?? l.args?.data?.stackTrace ?? l.args).slice(0, 600));
+        if (process.env.BENCH_STACKS)
+          console.log(
+            l.name,
+            JSON.stringify(l.args?.beginData?.stackTrace ?? l.args?.data?.stackTrace ?? l.args).slice(0, 600),
+          );
       }
       if (scripts.some(inside)) inScript++;
     }
@@ -373,7 +403,13 @@ async function main() {
   const { base, stop } = await substituteHost(PORT, HOST_OUT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
   });
   const results = [];
   const loadBefore = os.loadavg()[0];
@@ -426,7 +462,8 @@ function print(report, cases) {
     console.log(
       `| ${c.name}: open, 10,000 rows / 100 rows | ${f(ratio, 2)} | ≤ ${OPEN_RATIO_GOAL} | ${ratio <= OPEN_RATIO_GOAL ? 'yes' : 'NO'} |`,
     );
-    const bounded = large.domNodes <= small.domNodes * 1.5 && large.scroll.maxDomNodes <= small.scroll.maxDomNodes * 1.5;
+    const bounded =
+      large.domNodes <= small.domNodes * 1.5 && large.scroll.maxDomNodes <= small.scroll.maxDomNodes * 1.5;
     console.log(
       `| ${c.name}: DOM nodes, 10,000 rows (most while scrolled) | ${large.domNodes} (${large.scroll.maxDomNodes}) | bounded (≤ 1.5x of 100 rows: ${small.domNodes}) | ${bounded ? 'yes' : 'NO'} |`,
     );
@@ -440,7 +477,9 @@ function print(report, cases) {
   }
   const plain = report.results.find((r) => r.case === 'plain list');
   if (plain)
-    console.log(`| plain list of 100 rows, frames on time, touch scroll | ${f(plain.scroll.onTimePercent)} % | | |`);
+    console.log(
+      `| plain list of 100 rows, frames on time, touch scroll | ${f(plain.scroll.onTimePercent)} % | | |`,
+    );
   if (report.loadAverage.before > report.cores / 4 || report.loadAverage.after > report.cores / 4)
     console.log(
       `\nThe machine was busy (load above ${report.cores / 4} on ${report.cores} cores): timed figures are noisy; run again on a quiet machine.`,
