@@ -84,9 +84,9 @@ function sampleBody(url, list) {
   const dir = path.join(ROOT, 'host', 'fixtures', 'default');
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
     const set = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
-    const spec = set[url];
-    if (spec === undefined) continue;
-    for (const rule of Array.isArray(spec) ? spec : [spec])
+    const entry = set[url];
+    if (entry === undefined) continue;
+    for (const rule of Array.isArray(entry) ? entry : [entry])
       if (Array.isArray(rule.body?.[list])) return rule.body;
   }
   throw new Error(`no sample reply for ${url} with ${list}`);

@@ -99,7 +99,7 @@ describe('variables', () => {
       'someone',
     ],
     ['nothing for an absent parameter', { param: 'uid' }, { uid: null }, undefined],
-  ])('%s', (_, spec, params, expected) => {
-    expect(resolveVars({ v: spec }, params, bodies).v).toEqual(expected);
+  ])('%s', (_, given, params, expected) => {
+    expect(resolveVars({ v: given }, params, bodies).v).toEqual(expected);
   });
 });

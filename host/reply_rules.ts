@@ -241,12 +241,12 @@ export function resolveVars(
   bodiesOf: (path: string) => unknown[],
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(vars ?? {})) {
-    const raw = params[spec.param];
+  for (const [name, rule] of Object.entries(vars ?? {})) {
+    const raw = params[rule.param];
     let value: unknown = raw === null ? undefined : raw;
-    if (value !== undefined && spec.table) value = own(spec.table, String(value));
-    if (value !== undefined && spec.find) {
-      const sources = Array.isArray(spec.find) ? spec.find : [spec.find];
+    if (value !== undefined && rule.table) value = own(rule.table, String(value));
+    if (value !== undefined && rule.find) {
+      const sources = Array.isArray(rule.find) ? rule.find : [rule.find];
       const wanted = value;
       value = undefined;
       for (const source of sources) {
@@ -254,7 +254,7 @@ export function resolveVars(
         if (value !== undefined) break;
       }
     }
-    if (value === undefined) value = spec.else;
+    if (value === undefined) value = rule.else;
     if (value !== undefined) out[name] = value;
   }
   return out;

@@ -131,9 +131,9 @@ export function sampleSet(): Record<string, ReplySpec> {
     return copy;
   };
   return Object.fromEntries(
-    Object.entries(fixtureSets.get('default') ?? {}).map(([url, spec]) => [
+    Object.entries(fixtureSets.get('default') ?? {}).map(([url, reply]) => [
       url,
-      Array.isArray(spec) ? spec.map(quick) : quick(spec),
+      Array.isArray(reply) ? reply.map(quick) : quick(reply),
     ]),
   );
 }
@@ -203,7 +203,7 @@ export async function probePage(
         : samples,
     );
   }
-  for (const [url, spec] of Object.entries(options.replies ?? {})) host.reply(url, spec);
+  for (const [url, reply] of Object.entries(options.replies ?? {})) host.reply(url, reply);
 
   const store = createPageContainer();
   render(<MyApp store={store} />);
