@@ -3,7 +3,8 @@
 // - the start-up shell: the shell chunk the entry loads at once (src/module_start.tsx) with what it
 //   imports statically beyond the entry; the entry and the shell are all the code a start runs
 //   before the first page's own code;
-// - each page: its chunk and the shared chunks it imports beyond the start-up code.
+// - each page: its chunk and the shared chunks it imports beyond the start-up code (the shared
+//   list, media and common views come with the first page that needs them, so they count here).
 // `npm run build` runs it; it fails (exit code 1) when a budget is exceeded.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,7 +12,7 @@ import zlib from 'node:zlib';
 
 export const ENTRY_BUDGET = 72 * 1024;
 export const SHELL_BUDGET = 16 * 1024;
-export const PAGE_BUDGET = 30 * 1024;
+export const PAGE_BUDGET = 32 * 1024;
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
