@@ -70,12 +70,8 @@ export function fontReady(look: TextLook): Promise<void> {
   );
 }
 
-/**
- * The width of `text` in `look`, measured again once the bundled font has
- * loaded (a first measure may use a fallback font).
- */
-export function useTextWidth(text: string, look: TextLook): number {
-  const { fontSize, fontWeight, fontFamily } = look;
+/** A number that changes once the bundled font of the look has loaded, so a measure taken with it is taken again. */
+function useFontVersion({ fontSize, fontWeight, fontFamily }: TextLook): number {
   const [fontVersion, setFontVersion] = useState(0);
   useEffect(() => {
     let live = true;
@@ -86,6 +82,68 @@ export function useTextWidth(text: string, look: TextLook): number {
       live = false;
     };
   }, [fontSize, fontWeight, fontFamily]);
-  void fontVersion;
+  return fontVersion;
+}
+
+/**
+ * The width of `text` in `look`, measured again once the bundled font has
+ * loaded (a first measure may use a fallback font).
+ */
+export function useTextWidth(text: string, look: TextLook): number {
+  const { fontSize, fontWeight, fontFamily } = look;
+  void useFontVersion(look);
   return measureTextWidth(text, { fontSize, fontWeight, fontFamily });
+}
+
+/** A box that a text is to fit in, by wrapping between its words and then by a smaller size. */
+export interface TextBox {
+  width: number;
+  height: number;
+  /** Line height as a multiple of the font size. */
+  lineHeight: number;
+  /** The smallest size to shrink to; a text that does not fit even then is drawn at it, whole. */
+  minFontSize: number;
+}
+
+const SHRINK_STEP = 0.5;
+
+/** The lines of `text` wrapped between words (and at its own line breaks) within `width`. */
+export function wrapText(text: string, look: TextLook, width: number): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split('\n')) {
+    let line = '';
+    for (const word of paragraph.split(/\s+/).filter((w) => w !== '')) {
+      const joined = line === '' ? word : `${line} ${word}`;
+      if (line === '' || measureTextWidth(joined, look) <= width) line = joined;
+      else {
+        lines.push(line);
+        line = word;
+      }
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+/**
+ * The largest size, from the look's own down to the box's smallest, at which
+ * `text` wrapped between its words fits the box: no word wider than the box,
+ * no more lines than its height holds.
+ */
+export function fitFontSize(text: string, look: TextLook, box: TextBox): number {
+  for (let size = look.fontSize; size > box.minFontSize; size -= SHRINK_STEP) {
+    const at = { ...look, fontSize: size };
+    const lines = wrapText(text, at, box.width);
+    const fits =
+      lines.length * size * box.lineHeight <= box.height &&
+      lines.every((line) => measureTextWidth(line, at) <= box.width);
+    if (fits) return size;
+  }
+  return Math.min(look.fontSize, box.minFontSize);
+}
+
+/** `fitFontSize`, measured again once the bundled font has loaded. */
+export function useFittedFontSize(text: string, look: TextLook, box: TextBox): number {
+  void useFontVersion(look);
+  return fitFontSize(text, look, box);
 }

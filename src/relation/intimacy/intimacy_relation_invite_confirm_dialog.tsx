@@ -8,9 +8,11 @@ import type { CSSProperties } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { moduleImage } from '@/common/assets';
+import { useFittedFontSize } from '@/common/text_measure';
 import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
 import type { PageProps } from '@/common/page_props';
+import { Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type {
   InviteCheckDialogInfo,
@@ -20,7 +22,7 @@ import type {
 } from '@/relation/model/intimacy_relation_invite_check_data_info';
 import { parseColor } from './intimacy_color';
 import { CentredCardLayer, ServerBackgroundCard } from './intimacy_dialog_inset';
-import { CardMedia, oneLine, RelationCardColumn } from './intimacy_media';
+import { CardMedia, oneLine, RelationCardColumn, serverText } from './intimacy_media';
 import {
   IntimacyRelationLevelTipsDialogSetPag,
   IntimacyRelationLevelTipsWidget,
@@ -263,22 +265,12 @@ function CoupleConfirmCard({ relation, self, other, small, border }: RelationCar
           justifyContent: 'center',
         }}
       >
-        <img
+        <Img
           src={imageHostUrl(CP_HEART)}
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
         />
-        <span
-          style={{
-            position: 'relative',
-            color: '#fff',
-            fontSize: dpx(9),
-            fontWeight: 700,
-            ...oneLine(dpx(34)),
-          }}
-        >
-          {relation?.days ?? ''}
-        </span>
+        <HeartDays days={relation?.days ?? ''} />
       </div>
       <div
         style={{
@@ -296,7 +288,7 @@ function CoupleConfirmCard({ relation, self, other, small, border }: RelationCar
           fontSize: dpx(10),
         }}
       >
-        <img
+        <Img
           src={moduleImage('images/intimacy_relation_invite_settings_confirm_cp_name_bg.png')}
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
@@ -306,6 +298,40 @@ function CoupleConfirmCard({ relation, self, other, small, border }: RelationCar
         <span style={{ position: 'relative', ...oneLine(dpx(62)) }}>{other?.nickname ?? ''}</span>
       </div>
     </div>
+  );
+}
+
+const HEART_TEXT = { width: 32, height: 32, lineHeight: 1.1, minFontSize: 6 };
+
+/**
+ * The days inside the heart: wrapped between words, and smaller when a word or
+ * the lines would not fit the heart, but never cut.
+ */
+function HeartDays({ days }: { days: string }) {
+  const look = { fontSize: dpx(9), fontWeight: 700 };
+  const fontSize = useFittedFontSize(days, look, {
+    width: dpx(HEART_TEXT.width),
+    height: dpx(HEART_TEXT.height),
+    lineHeight: HEART_TEXT.lineHeight,
+    minFontSize: dpx(HEART_TEXT.minFontSize),
+  });
+  return (
+    <span
+      data-testid="confirm-card-days"
+      style={{
+        ...serverText,
+        position: 'relative',
+        maxWidth: dpx(HEART_TEXT.width),
+        color: '#fff',
+        fontSize,
+        fontWeight: 700,
+        lineHeight: HEART_TEXT.lineHeight,
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+      }}
+    >
+      {days}
+    </span>
   );
 }
 

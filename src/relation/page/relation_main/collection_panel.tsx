@@ -204,11 +204,11 @@ function GiftCell({ gift }: { gift: GiftInfo }) {
             color: '#fff',
             fontSize: dpx(10),
             lineHeight: `${dpx(16)}px`,
-            direction: 'ltr',
             ...oneLine,
           }}
         >
-          {`x${gift.count}`}
+          {/* The badge takes the page's direction, so its end is the page's end; the count reads left to right. */}
+          <span style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>{`x${gift.count}`}</span>
         </span>
       )}
     </div>
