@@ -80,6 +80,22 @@ export default tseslint.config(
       ),
     },
   })),
+  // Every image goes through Img, which draws only addresses an image may load (http(s), the
+  // module's own artwork, blob: and raster data: addresses). image_utils.tsx holds Img itself, the
+  // one place that draws the raw element.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/common/image_utils.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='img']",
+          message: "Draw images with Img from '@/common/image_utils': it takes only safe addresses.",
+        },
+      ],
+    },
+  },
   {
     files: ['e2e/**/*.ts', 'bench/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -10,6 +10,7 @@ import { useNavigator } from '@/common/navigation';
 import type { PageProps } from '@/common/page_props';
 import { textOr } from '@/common/route_args';
 import { css, plainButton } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { birthdayWebAction, blessLetterAddress } from '@/birthdayParty/birthday_web';
 
@@ -137,7 +138,7 @@ export function BirthdayPartyBlessLetterDialog({ args }: PageProps) {
 
 function Art({ name, style }: { name: string; style: CSSProperties }) {
   return (
-    <img
+    <Img
       src={moduleImage(name)}
       alt=""
       draggable={false}

@@ -2,6 +2,7 @@
 import { moduleImage } from '@/common/assets';
 import type { PageProps } from '@/common/page_props';
 import { plainButton } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import { useAppLocalizations } from '@/gen_l10n';
 import { ActivityList } from '@/birthdayParty/hall/activity_list';
 import { HistoryCard } from '@/birthdayParty/hall/history_card';
@@ -21,7 +22,7 @@ export function BirthdayPartyHallHistoryListPage(_props: PageProps) {
       data-testid="hall-history-page"
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}
     >
-      <img
+      <Img
         src={moduleImage(TOP_BG)}
         alt=""
         draggable={false}
@@ -37,7 +38,7 @@ export function BirthdayPartyHallHistoryListPage(_props: PageProps) {
             onClick={model.back}
             style={{ ...plainButton, width: 22, height: 22, flex: 'none' }}
           >
-            <img src={moduleImage(back)} data-icon={back} alt="" width={22} height={22} draggable={false} />
+            <Img src={moduleImage(back)} data-icon={back} alt="" width={22} height={22} draggable={false} />
           </button>
           <h1
             style={{

@@ -8,6 +8,7 @@ import { moduleImage } from '@/common/assets';
 import { CornerIconButton } from '@/common/corner_icon_button';
 import type { PageProps } from '@/common/page_props';
 import { css, plainButton } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useOpenSettingModel } from '@/birthdayParty/room/use_open_setting_model';
 
@@ -26,7 +27,7 @@ export function BirthdayPartyOpenSettingPage({ args }: PageProps) {
     : 'images/birthday_party_open_setting_back_icon.png';
   return (
     <div data-testid="birthday-open-setting" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <img
+      <Img
         src={moduleImage('images/birthday_party_open_setting_bg.png')}
         alt=""
         draggable={false}
@@ -41,7 +42,7 @@ export function BirthdayPartyOpenSettingPage({ args }: PageProps) {
           paddingTop: 10,
         }}
       >
-        <img
+        <Img
           src={moduleImage('images/birthday_party_open_setting_title_image.png')}
           alt=""
           draggable={false}
@@ -78,7 +79,7 @@ export function BirthdayPartyOpenSettingPage({ args }: PageProps) {
 function TipCard({ text }: { text: string }) {
   return (
     <div style={{ position: 'relative', width: CARD_WIDTH, height: 224, flex: 'none' }}>
-      <img
+      <Img
         src={moduleImage('images/birthday_party_open_setting_center_cake_image.png')}
         alt=""
         draggable={false}

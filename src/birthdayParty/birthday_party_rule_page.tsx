@@ -9,6 +9,7 @@ import { useNavigator, usePageRtl } from '@/common/navigation';
 import type { PageProps } from '@/common/page_props';
 import { textOr } from '@/common/route_args';
 import { plainButton } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 
 const BACK = 'images/back_btn_black.png';
 
@@ -47,7 +48,7 @@ export function BirthdayPartyRulePage({ args }: PageProps) {
             pointerEvents: 'auto',
           }}
         >
-          <img
+          <Img
             src={moduleImage(BACK)}
             data-icon={BACK}
             alt=""

@@ -3,7 +3,7 @@
  * keyed by address, like the app's image cache). Nothing is drawn while it
  * loads or after it failed: no placeholder, no error image.
  */
-import { safeImageSrc } from './image_utils';
+import { Img } from './image_utils';
 import { useState, type CSSProperties } from 'react';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -35,9 +35,9 @@ export function CachedImageView({
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const shown = loadedUrl === url;
   return (
-    <img
+    <Img
       className={className}
-      src={safeImageSrc(url)}
+      src={url}
       alt=""
       draggable={false}
       decoding="async"

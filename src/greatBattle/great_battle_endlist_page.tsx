@@ -6,9 +6,11 @@
 import { CornerIconButton } from '@/common/corner_icon_button';
 import { CachedImageView } from '@/common/CachedImageView';
 import type { PageProps } from '@/common/page_props';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
 import { css, plainButton, serverText } from '@/common/theme';
 import { useAppLocalizations } from '@/gen_l10n';
 import { FennoSizeFit } from '@/common/FennoSizeFit';
+import { Img } from '@/common/image_utils';
 import { CrownArt } from '@/greatBattle/great_battle_art';
 import type { RankItem } from '@/greatBattle/model/great_battle_endlist_model';
 import { CrownHeader } from '@/greatBattle/widgets/crown_header';
@@ -35,7 +37,7 @@ export function GreatBattleEndlistPage({ args }: PageProps) {
         borderTopRightRadius: 15,
       }}
     >
-      <img
+      <Img
         src={CrownArt.rankingBackground}
         alt=""
         draggable={false}
@@ -45,16 +47,18 @@ export function GreatBattleEndlistPage({ args }: PageProps) {
         {ranking === null || ranking.empty ? (
           <EmptyView text={l10n?.crown_noOneOnList ?? '无人上榜'} />
         ) : (
-          <div data-testid="crown-ranking" style={{ height: '100%', overflowY: 'auto' }}>
-            {ranking.crowned ? (
-              <CrownHeader row={ranking.crowned} onProfile={() => m.openProfile(ranking.crowned!)} />
-            ) : (
-              <div style={{ height: 10 }} />
-            )}
-            {ranking.rows.map((row, i) => (
-              <RankRow key={i} row={row} onProfile={() => m.openProfile(row)} />
-            ))}
-          </div>
+          <RefreshList
+            testId="crown-ranking"
+            data={ranking.rows}
+            header={
+              ranking.crowned ? (
+                <CrownHeader row={ranking.crowned} onProfile={() => m.openProfile(ranking.crowned!)} />
+              ) : (
+                <div style={{ height: 10 }} />
+              )
+            }
+            renderItem={(row) => <RankRow row={row} onProfile={() => m.openProfile(row)} />}
+          />
         )}
       </div>
       <div
@@ -171,7 +175,7 @@ function EmptyView({ text }: { text: string }) {
         justifyContent: 'center',
       }}
     >
-      <img src={CrownArt.emptyIllustration} alt="" width={124} height={124} draggable={false} />
+      <Img src={CrownArt.emptyIllustration} alt="" width={124} height={124} draggable={false} />
       <div style={{ color: css(0x99d8aa86), fontSize: 12, textAlign: 'center' }}>{text}</div>
     </div>
   );

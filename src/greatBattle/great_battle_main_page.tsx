@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 import { CornerIconButton } from '@/common/corner_icon_button';
 import type { PageProps } from '@/common/page_props';
 import { css, plainButton } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 import { CrownArt } from '@/greatBattle/great_battle_art';
@@ -43,7 +44,7 @@ export function GreatBattleMainPage({ args }: PageProps) {
         ...topCorners,
       }}
     >
-      <img
+      <Img
         src={CrownArt.headerBanner}
         alt=""
         draggable={false}
@@ -122,7 +123,7 @@ function MainContent({
   const titleWidth = width - 120;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <img
+      <Img
         data-testid="great-battle-title-art"
         src={model.battleTitleIcon ?? CrownArt.defaultTitle}
         alt=""
@@ -137,7 +138,7 @@ function MainContent({
       />
       <div style={{ height: (width * 594) / 1035 }}>
         {preview !== '' ? (
-          <img
+          <Img
             data-testid="great-battle-preview"
             src={preview}
             alt=""

@@ -8,6 +8,7 @@ import { moduleImage } from '@/common/assets';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { ellipsis } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { AgeAndTags } from '@/utils/age_and_tags';
 import type {
@@ -117,7 +118,7 @@ function UserRow({ user }: { user: HostInfo }) {
             <div style={{ width: 50, height: 50 }} />
           )}
         </div>
-        <img
+        <Img
           src={moduleImage(HAT)}
           alt=""
           width={32}

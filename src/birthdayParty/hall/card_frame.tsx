@@ -8,6 +8,7 @@ import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { ellipsis } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import type { AppLocalizations } from '@/gen_l10n';
 import { coverUrlOf, roomIconUrl } from './hall_artwork';
 import './hall.css';
@@ -149,7 +150,7 @@ export function CardBottomRow({ icon, time, end }: { icon: string; time: string 
       data-testid="card-bottom-row"
       style={{ display: 'flex', alignItems: 'center', height: 28, paddingInline: 10, flex: 'none' }}
     >
-      <img src={moduleImage(icon)} data-icon={icon} alt="" width={18} height={18} draggable={false} />
+      <Img src={moduleImage(icon)} data-icon={icon} alt="" width={18} height={18} draggable={false} />
       <span style={{ width: 4, flex: 'none' }} />
       {time !== null ? (
         <span data-testid="card-time" style={{ ...white(12), ...ellipsis, flex: 1, minWidth: 0 }}>

@@ -3,6 +3,7 @@ import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
 import { KWOBPAGView } from '@/common/kwobpag';
 import { ellipsis, plainButton } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import type { AppLocalizations } from '@/gen_l10n';
 import { headerAnimationUrl, titleImageUrl } from './hall_artwork';
 import { CARD_FILL } from './card_frame';
@@ -87,7 +88,7 @@ function IconButton({
         flex: 'none',
       }}
     >
-      <img
+      <Img
         src={moduleImage(icon)}
         alt=""
         width={side}

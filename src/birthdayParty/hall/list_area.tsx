@@ -4,6 +4,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
+import { Img } from '@/common/image_utils';
 
 const LIST_TOP = 'images/birthday_party_hall_list_top_bg.png';
 export const PANEL_COLOR = '#f6f0ff';
@@ -22,7 +23,7 @@ export function ListArea({ children }: { children: ReactNode }) {
   return (
     <div data-testid="hall-list-area" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <img
+        <Img
           src={moduleImage(LIST_TOP)}
           alt=""
           draggable={false}

@@ -9,6 +9,7 @@ import { dpx } from '@/common/FennoSizeFit';
 import type { RouteArgs } from '@/common/navigation';
 import { ProgressRing } from '@/common/progress_ring';
 import { css, plainButton, serverText } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { InviteCardValues, RightButton } from './invite_card_rules';
 import { InviteAvatar } from './invite_avatar';
@@ -127,7 +128,7 @@ function InviteArea({ vip, children }: { vip: boolean; children: ReactNode }) {
         overflow: 'hidden',
       }}
     >
-      <img
+      <Img
         src={imageHostUrl(vip ? VIP_BACKGROUND : ORDINARY_BACKGROUND)}
         alt=""
         draggable={false}

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { imageHostUrl } from '@/common/config';
 import { dpx } from '@/common/FennoSizeFit';
 import { css } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 
 const VIP_BORDER = '/s1/u/fcfiggbbb/brevlo/birthday_party_vip_avatar_border.png';
 const RING = 0xffcdbdff;
@@ -19,7 +20,7 @@ export function InviteAvatar({ url, vip }: { url: string | null; vip: boolean })
   const side = dpx(60);
   return (
     <div style={{ position: 'relative', width: side, height: side, display: 'grid', placeItems: 'center' }}>
-      <img
+      <Img
         src={imageHostUrl(VIP_BORDER)}
         alt=""
         draggable={false}
@@ -52,7 +53,7 @@ function AvatarCircle({ url }: { url: string | null }) {
     >
       {phase !== 'shown' ? <PersonIcon faded={phase === 'loading'} /> : null}
       {url !== null && url !== '' ? (
-        <img
+        <Img
           src={url}
           alt=""
           draggable={false}

@@ -8,6 +8,7 @@ import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
 import { useTextWidth } from '@/common/text_measure';
 import { css, ellipsis, plainButton, serverText } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import { nameBoxWidth, type RankItem } from '@/greatBattle/model/great_battle_endlist_model';
 import { CrownScore } from './crown_score';
 
@@ -36,7 +37,7 @@ export function CrownHeader({ row, onProfile }: { row: RankItem; onProfile: () =
         onClick={onProfile}
         style={{ ...plainButton, ...centred(9), width: 185, height: 104 }}
       >
-        <img
+        <Img
           src={moduleImage('images/great_battle_crown.png')}
           alt=""
           draggable={false}

@@ -1,6 +1,7 @@
 /** A crown battle section title: gold gradient text between two flourishes. */
 import type { CSSProperties } from 'react';
 import { CrownArt } from '@/greatBattle/great_battle_art';
+import { Img } from '@/common/image_utils';
 
 /** Text painted with the crown's gold gradient, top to bottom. */
 export const goldText: CSSProperties = {
@@ -18,11 +19,11 @@ export function CrownSectionTitle({ text }: { text: string }) {
       // The flourishes point at the title in either reading direction.
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, direction: 'ltr' }}
     >
-      <img src={CrownArt.flourishLeft} alt="" draggable={false} width={37} height={21} />
+      <Img src={CrownArt.flourishLeft} alt="" draggable={false} width={37} height={21} />
       <span dir="auto" style={{ ...goldText, fontSize: 13, fontWeight: 500 }}>
         {text}
       </span>
-      <img src={CrownArt.flourishRight} alt="" draggable={false} width={37} height={21} />
+      <Img src={CrownArt.flourishRight} alt="" draggable={false} width={37} height={21} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { argbToCss } from '@/common/color';
 import { KwobPortraitView } from '@/common/portrait_view';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
+import { Img } from '@/common/image_utils';
 import { priceLine, type UserInfo } from '@/relation/model/relationa_broken_model';
 import { useRelationBrokenModel } from './use_relation_broken_model';
 
@@ -66,7 +67,7 @@ export function RelationaBrokenAlertPage({ args }: PageProps) {
             <div data-testid="relation-broken-force-content" style={{ ...centredText, WebkitLineClamp: 2 }}>
               {model.forceReleaseContent ?? ''}
             </div>
-            <img
+            <Img
               data-testid="relation-broken-gift"
               alt=""
               src={gift?.icon ? gift.icon : undefined}
@@ -93,7 +94,7 @@ export function RelationaBrokenAlertPage({ args }: PageProps) {
               }}
             >
               <UserCell user={model.selfUserInfo} testId="relation-broken-self" />
-              <img
+              <Img
                 alt=""
                 src={moduleImage('images/relation_broken_link.png')}
                 draggable={false}

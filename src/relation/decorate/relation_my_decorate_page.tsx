@@ -18,6 +18,7 @@ import { useNavigator, usePageAlive, usePageRtl, type RouteArgs } from '@/common
 import { RoundedIndicator } from '@/common/RoundedIndicator';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
+import { Img } from '@/common/image_utils';
 import type { RelationMyDecoratePageModel } from '@/relation/model/relation_my_decorate_info';
 import { requestDecorate } from '@/relation/service/query_decorate';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
@@ -150,7 +151,7 @@ export function RelationMyDecoratePage({ args }: PageProps) {
   return (
     <div data-testid="decorate-page" style={pageStyle}>
       {background ? (
-        <img
+        <Img
           src={background}
           alt=""
           draggable={false}
@@ -173,7 +174,7 @@ export function RelationMyDecoratePage({ args }: PageProps) {
             onClick={() => navigator.popContainer()}
             style={backButtonStyle}
           >
-            {back ? <img src={back} alt="" style={{ width: 24, height: 24 }} /> : null}
+            {back ? <Img src={back} alt="" style={{ width: 24, height: 24 }} /> : null}
           </button>
           <div style={titleStyle}>{l10n?.relationDecorateTitle ?? 'Relation Outfits'}</div>
         </div>

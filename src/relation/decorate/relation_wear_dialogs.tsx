@@ -30,6 +30,7 @@ import {
 } from '@/relation/model/relation_my_decorate_info';
 import { CoupleSkinCard, SoloSkinCard } from '@/relation/widgets/skin_preview_cards';
 import { MediaBox, mediaKind } from '@/common/media_view';
+import { Img } from '@/common/image_utils';
 import { requestWearProp, type WearState } from '@/relation/service/wear_prop';
 
 const HIGHLIGHT = colors.brandPink;
@@ -331,11 +332,11 @@ function PairPreview({
         }}
       >
         {ornaments && left ? (
-          <img data-testid="ornament" src={left} alt="" style={{ width: 14, height: 9 }} />
+          <Img data-testid="ornament" src={left} alt="" style={{ width: 14, height: 9 }} />
         ) : null}
         <div style={{ width: 40, height: 40 }}>
           {item.icon ? (
-            <img
+            <Img
               src={item.icon}
               alt=""
               draggable={false}
@@ -344,7 +345,7 @@ function PairPreview({
           ) : null}
         </div>
         {ornaments && right ? (
-          <img data-testid="ornament" src={right} alt="" style={{ width: 14, height: 9 }} />
+          <Img data-testid="ornament" src={right} alt="" style={{ width: 14, height: 9 }} />
         ) : null}
       </div>
       <UserColumn user={model.otherUser} />
@@ -374,7 +375,7 @@ function DuoEntryPreview({
         justifyContent: 'center',
       }}
     >
-      <img src={DUO_ENTRY_BAND_IMAGE} alt="" draggable={false} style={{ ...fill, objectFit: 'fill' }} />
+      <Img src={DUO_ENTRY_BAND_IMAGE} alt="" draggable={false} style={{ ...fill, objectFit: 'fill' }} />
       <div
         data-testid="duo-strip"
         data-background={preview}
@@ -390,7 +391,7 @@ function DuoEntryPreview({
         }}
       >
         {preview !== '' ? (
-          <img src={preview} alt="" draggable={false} style={{ ...fill, objectFit: 'fill' }} />
+          <Img src={preview} alt="" draggable={false} style={{ ...fill, objectFit: 'fill' }} />
         ) : null}
         <div
           style={{

@@ -8,6 +8,7 @@ import { dpx } from '@/common/FennoSizeFit';
 import { CachedImageView } from '@/common/CachedImageView';
 import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { moduleImage } from '@/common/assets';
+import { Img } from '@/common/image_utils';
 import type { IntimacyRelationInviteStatusDataInfo } from '@/relation/model/intimacy_relation_invite_status_data_info';
 import { CentredCardLayer, ServerBackgroundCard } from './intimacy_dialog_inset';
 import { oneLine } from './intimacy_media';
@@ -151,7 +152,7 @@ function InviteRelationCard({
           {tokenIconCached ? (
             <CachedImageView url={icon} width={dpx(56)} height={dpx(56)} fit="contain" />
           ) : (
-            <img
+            <Img
               src={icon === '' ? undefined : icon}
               alt=""
               style={{ width: dpx(56), height: dpx(56), objectFit: 'contain', display: 'block' }}
@@ -223,7 +224,7 @@ function CloseButton({ image, onClose }: { image: string; onClose: () => void })
       {image !== '' ? (
         <CachedImageView url={image} width={dpx(24)} height={dpx(24)} fit="contain" />
       ) : (
-        <img
+        <Img
           src={moduleImage('images/intimacy_relation_invite_wait_close_icon.png')}
           alt=""
           style={{ width: dpx(24), height: dpx(24), display: 'block' }}

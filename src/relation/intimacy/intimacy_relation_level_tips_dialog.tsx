@@ -13,6 +13,7 @@ import { argbToCss } from '@/common/color';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { DialogCard } from '@/common/dialog/dialog_frame';
 import { colors } from '@/common/theme';
+import { Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CentredCardLayer, IntimacyDialogInset } from './intimacy_dialog_inset';
 import { useIntimacyClosing } from './intimacy_closing';
@@ -137,7 +138,7 @@ function LevelTipsCard({
         onCancel={onCancel}
         onConfirm={onUpgrade}
       >
-        <img
+        <Img
           src={moduleImage('images/intimacy_relation_level_tips_heart.png')}
           alt=""
           style={{ width: dpx(88), height: dpx(72) }}

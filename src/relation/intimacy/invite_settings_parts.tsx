@@ -15,6 +15,7 @@ import { HostBridge } from '@/common/host_bridge_constans';
 import { isPagAddress } from '@/common/media_view';
 import { colors } from '@/common/theme';
 import { numberText } from '@/common/json_reader';
+import { Img } from '@/common/image_utils';
 import type { AppLocalizations } from '@/gen_l10n';
 import type {
   InviteSettingOtherUserInfo,
@@ -60,7 +61,7 @@ function getSimpleImageOrPAGWidget(address: string, width: number): ReactNode {
 /** A module image stretched under its box's content. */
 function Backdrop({ name }: { name: string }) {
   return (
-    <img
+    <Img
       src={img(name)}
       data-image={name}
       alt=""
@@ -91,7 +92,7 @@ function Flanked({
   children: ReactNode;
 }) {
   const icon = (name: string) => (
-    <img
+    <Img
       src={img(name)}
       data-image={name}
       alt=""
@@ -169,7 +170,7 @@ export function InviteBackground({
 /** The big picture behind a couple's preview. */
 export function CoupleTopPicture() {
   return (
-    <img
+    <Img
       src={img('intimacy_relation_invite_settings_top_center_icon')}
       data-image="intimacy_relation_invite_settings_top_center_icon"
       alt=""
@@ -205,7 +206,7 @@ export function InviteTitleRow({
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: dpx(52), padding: `0 ${dpx(12)}px` }}>
       <button type="button" aria-label="back" style={iconButton} onClick={onBack}>
-        <img src={img(backImage)} data-image={backImage} alt="" style={{ width: dpx(32), height: dpx(32) }} />
+        <Img src={img(backImage)} data-image={backImage} alt="" style={{ width: dpx(32), height: dpx(32) }} />
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         <Flanked
@@ -226,7 +227,7 @@ export function InviteTitleRow({
             void HostBridge.gotoAction(rulePageGotoUrl);
         }}
       >
-        <img
+        <Img
           src={img('intimacy_relation_invite_settings_rule')}
           data-image="intimacy_relation_invite_settings_rule"
           alt=""

@@ -16,6 +16,7 @@ import { RefreshList } from '@/common/refresh_list/refresh_list';
 import { useNavigator, usePageAlive, usePageRtl } from '@/common/navigation';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
+import { Img } from '@/common/image_utils';
 import type { ClosedFriend } from '@/relation/model/relation_friend_list_model';
 import { queryMyClosedFriendList } from '@/relation/service/query_my_closed_friend_list';
 import { AgeAndTags, ageText } from '@/utils/age_and_tags';
@@ -199,7 +200,7 @@ export function RelationListPage({ args }: PageProps) {
           onClick={() => (menu ? hideMenu() : showMenu())}
           style={{ ...plainButton, marginInlineStart: 'auto', width: 44, height: 44, padding: 10 }}
         >
-          <img alt="" src={imageHostUrl(FILTER_BUTTON)} draggable={false} style={{ width: 24, height: 24 }} />
+          <Img alt="" src={imageHostUrl(FILTER_BUTTON)} draggable={false} style={{ width: 24, height: 24 }} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -318,7 +319,7 @@ function FriendRow({ friend, rtl }: { friend: ClosedFriend; rtl: boolean }) {
           <CachedImageView url={smallAvatar(user.avatar ?? '')} width={AVATAR} height={AVATAR} fit="cover" />
         </div>
         {stateImage && (
-          <img
+          <Img
             alt=""
             data-testid="relation-friend-state"
             src={imageHostUrl(stateImage)}

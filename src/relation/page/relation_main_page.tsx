@@ -10,6 +10,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
+import { Img } from '@/common/image_utils';
 import { CollectionPanel } from './relation_main/collection_panel';
 import {
   ButtonColumn,
@@ -65,7 +66,7 @@ export function RelationMainPage({ args }: PageProps) {
   return (
     <div data-testid="relation-space" style={pageStyle}>
       {background === '' ? null : (
-        <img
+        <Img
           data-testid="space-background"
           src={background}
           alt=""

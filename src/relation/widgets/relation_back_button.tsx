@@ -1,4 +1,5 @@
 import { moduleImage } from '@/common/assets';
+import { Img } from '@/common/image_utils';
 import './relation_back_button.css';
 
 /** The black back arrow of the relation pages ("images/back_btn_black.png"). */
@@ -20,7 +21,7 @@ export function RelationBackButton({ onClick, size = 24 }: { onClick: () => void
         flex: 'none',
       }}
     >
-      <img
+      <Img
         className="relation-back-icon"
         alt=""
         src={moduleImage('images/back_btn_black.png')}

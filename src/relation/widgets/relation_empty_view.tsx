@@ -1,4 +1,5 @@
 import { moduleConfig } from '@/common/config';
+import { Img } from '@/common/image_utils';
 
 /** The relation pages' empty state: the empty picture and a text under it. */
 export function RelationEmptyView({ text, testId }: { text: string; testId?: string }) {
@@ -16,7 +17,7 @@ export function RelationEmptyView({ text, testId }: { text: string; testId?: str
         gap: 12,
       }}
     >
-      <img
+      <Img
         alt=""
         src={moduleConfig.emptyStatePicture}
         draggable={false}

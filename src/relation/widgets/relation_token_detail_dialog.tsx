@@ -11,6 +11,7 @@ import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator } from '@/common/navigation';
+import { Img } from '@/common/image_utils';
 import { UserPortrait } from './user_portrait';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { RelationMainPageModel, SkinInfo, TokenInfo } from '@/relation/model/relation_main_info';
@@ -155,7 +156,7 @@ export function RelationTokenAlertPage({ model, token, skin, isRtl = false }: Re
       >
         <div style={{ position: 'relative', width: 80, height: 80 }}>
           {token.icon ? (
-            <img src={token.icon} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            <Img src={token.icon} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
           ) : null}
           <span
             data-testid="token-type-badge"
@@ -189,7 +190,7 @@ export function RelationTokenAlertPage({ model, token, skin, isRtl = false }: Re
           {token.name ?? ''}
         </div>
         {moduleImage('images/token_line.png') ? (
-          <img src={moduleImage('images/token_line.png')} alt="" style={{ width: '100%', height: 8 }} />
+          <Img src={moduleImage('images/token_line.png')} alt="" style={{ width: '100%', height: 8 }} />
         ) : null}
         {preview}
         <TextRow head={token.title ?? ''} text={token.desc ?? ''} />

@@ -7,6 +7,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { moduleImage } from '@/common/assets';
 import { getImageOrPAGWidget } from '@/common/media_view';
+import { Img } from '@/common/image_utils';
 
 export interface CoupleSkinCardProps {
   testId: string;
@@ -75,7 +76,7 @@ export function CoupleSkinCard(props: CoupleSkinCardProps) {
           justifyContent: 'center',
         }}
       >
-        {centre ? <img src={centre} alt="" style={fill} /> : null}
+        {centre ? <Img src={centre} alt="" style={fill} /> : null}
         <span
           data-testid="skin-days"
           style={{
@@ -105,7 +106,7 @@ export function CoupleSkinCard(props: CoupleSkinCardProps) {
           fontWeight: 600,
         }}
       >
-        {plate ? <img src={plate} alt="" style={{ ...fill, objectFit: 'fill' }} /> : null}
+        {plate ? <Img src={plate} alt="" style={{ ...fill, objectFit: 'fill' }} /> : null}
         <span dir="auto" style={{ ...oneLine, position: 'relative', minWidth: 0 }}>
           {props.leftName}
         </span>

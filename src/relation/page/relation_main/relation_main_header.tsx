@@ -11,6 +11,7 @@ import { imageHostUrl } from '@/common/config';
 import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { dpx } from '@/zibbit_common_widget/Util/size_fit';
 import { MediaBox } from '@/common/media_view';
+import { Img } from '@/common/image_utils';
 import { HousePager } from './house_pager';
 import { accompaniedDaysText, hexToColor, valueBarFraction, withAlpha } from './relation_main_logic';
 import type { SpaceView } from './space_view';
@@ -24,7 +25,7 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 function Fill({ url, fit = 'fill' }: { url: string | undefined; fit?: 'fill' | 'cover' | 'contain' }) {
   if (!url) return null;
   return (
-    <img
+    <Img
       src={url}
       alt=""
       draggable={false}
@@ -43,7 +44,7 @@ function Fill({ url, fit = 'fill' }: { url: string | undefined; fit?: 'fill' | '
 function Icon({ name, size }: { name: string; size: number }) {
   const src = moduleImage(name);
   return src ? (
-    <img src={src} alt="" draggable={false} style={{ width: size, height: size, display: 'block' }} />
+    <Img src={src} alt="" draggable={false} style={{ width: size, height: size, display: 'block' }} />
   ) : (
     <span style={{ width: size, height: size, display: 'block' }} />
   );

@@ -7,7 +7,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { argbToCss } from '@/common/color';
 import { moduleImage } from '@/common/assets';
-import { cssUrl, ImageUtils } from '@/common/image_utils';
+import { cssUrl, ImageUtils, Img } from '@/common/image_utils';
 import { CachedSVGAPLayer } from '@/common/CachedSVGAPLayer';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { LinearGradient, PaymentUser } from '@/relation/model/token_payment_models';
@@ -189,7 +189,7 @@ export const PaymentUserRow = memo(function PaymentUserRow({ user, tag, l10n, on
 export function EmptyDataView({ l10n }: { l10n: AppLocalizations | null }) {
   return (
     <div className="tp-empty" data-testid="token-payment-empty">
-      <img src={moduleImage('images/empty_icon.png')} alt="" />
+      <Img src={moduleImage('images/empty_icon.png')} alt="" />
       <span>{l10n?.tokenPaymentNoData ?? 'No data available'}</span>
     </div>
   );
