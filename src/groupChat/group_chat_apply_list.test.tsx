@@ -4,7 +4,7 @@ import { toastHistory } from '@/common/toast';
 import { renderPage } from '@/test/render_page';
 import { AUDIT_APPLY_PATH } from '@/groupChat/service/audit_apply';
 import { QUERY_APPLY_LIST_PATH } from '@/groupChat/service/query_apply_list';
-import { gotos, pull, requests, rowUids } from '@/groupChat/members/members_test_kit';
+import { gotos, pull, requests, rowUids } from '@/test/group_members_kit';
 
 const record = (uid: string, status: number, extra: Record<string, unknown> = {}) => ({
   applyId: Number(uid.replace(/\D/g, '') || 0),

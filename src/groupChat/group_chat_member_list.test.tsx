@@ -4,7 +4,7 @@ import { toastHistory } from '@/common/toast';
 import { renderPage } from '@/test/render_page';
 import { KICK_MEMBER_PATH } from '@/groupChat/service/kick_member';
 import { PAGE_MEMBER_PATH } from '@/groupChat/service/page_member';
-import { gotos, member, memberPage, pull, requests, rowUids } from '@/groupChat/members/members_test_kit';
+import { gotos, member, memberPage, pull, requests, rowUids } from '@/test/group_members_kit';
 
 async function open(args: Record<string, unknown>, pages: ReplySpec, kick: ReplySpec = { body: {} }) {
   const page = await renderPage(

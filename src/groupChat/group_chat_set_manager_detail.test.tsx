@@ -4,7 +4,7 @@ import { toastHistory } from '@/common/toast';
 import { renderPage } from '@/test/render_page';
 import { ADD_ADMIN_PATH } from '@/groupChat/service/add_admin';
 import { PAGE_MEMBER_PATH } from '@/groupChat/service/page_member';
-import { member, pull, requests, rowUids, showAgain } from '@/groupChat/members/members_test_kit';
+import { member, pull, requests, rowUids, showAgain } from '@/test/group_members_kit';
 
 async function open(pages: ReplySpec, add: ReplySpec = { body: {} }) {
   const page = await renderPage('group_chat_set_manager_detail', { locale: 'en', groupId: 'g1' }, (host) => {

@@ -4,7 +4,7 @@ import { renderPage } from '@/test/render_page';
 import { GET_COMMON_CONFIG_PATH } from '@/groupChat/service/get_common_config';
 import { PAGE_MEMBER_PATH } from '@/groupChat/service/page_member';
 import { REMOVE_ADMIN_PATH } from '@/groupChat/service/remove_admin';
-import { gotos, memberPage, requests, rowUids, showAgain } from '@/groupChat/members/members_test_kit';
+import { gotos, memberPage, requests, rowUids, showAgain } from '@/test/group_members_kit';
 
 async function open(config: ReplySpec, admins: ReplySpec, remove: ReplySpec = { body: {} }) {
   const page = await renderPage('group_chat_set_manager_per', { locale: 'en', groupId: 'g1' }, (host) => {
