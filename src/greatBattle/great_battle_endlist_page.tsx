@@ -6,6 +6,7 @@
 import { CornerIconButton } from '@/common/corner_icon_button';
 import { CachedImageView } from '@/common/CachedImageView';
 import type { PageProps } from '@/common/page_props';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
 import { css, plainButton, serverText } from '@/common/theme';
 import { useAppLocalizations } from '@/gen_l10n';
 import { FennoSizeFit } from '@/common/FennoSizeFit';
@@ -46,16 +47,18 @@ export function GreatBattleEndlistPage({ args }: PageProps) {
         {ranking === null || ranking.empty ? (
           <EmptyView text={l10n?.crown_noOneOnList ?? '无人上榜'} />
         ) : (
-          <div data-testid="crown-ranking" style={{ height: '100%', overflowY: 'auto' }}>
-            {ranking.crowned ? (
-              <CrownHeader row={ranking.crowned} onProfile={() => m.openProfile(ranking.crowned!)} />
-            ) : (
-              <div style={{ height: 10 }} />
-            )}
-            {ranking.rows.map((row, i) => (
-              <RankRow key={i} row={row} onProfile={() => m.openProfile(row)} />
-            ))}
-          </div>
+          <RefreshList
+            testId="crown-ranking"
+            data={ranking.rows}
+            header={
+              ranking.crowned ? (
+                <CrownHeader row={ranking.crowned} onProfile={() => m.openProfile(ranking.crowned!)} />
+              ) : (
+                <div style={{ height: 10 }} />
+              )
+            }
+            renderItem={(row) => <RankRow row={row} onProfile={() => m.openProfile(row)} />}
+          />
         )}
       </div>
       <div

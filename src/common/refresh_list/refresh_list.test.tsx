@@ -275,4 +275,23 @@ describe('RefreshList', () => {
     // Spinner footers show no end text unless one is given.
     expect(screen.getByTestId('refresh-footer')).toHaveTextContent('');
   });
+
+  it('draws the header before the first row, and above the empty view while there are no rows', () => {
+    const header = <h2>standings</h2>;
+    const { container, rerender } = render(
+      <RefreshList data={['a', 'b']} renderItem={(r) => <p>{r}</p>} header={header} columns={2} gap={8} />,
+    );
+    const scroller = container.querySelector('[data-refresh-scroller]')!;
+    const texts = [...scroller.querySelectorAll('h2, p')].map((e) => e.textContent);
+    expect(texts).toEqual(['standings', 'a', 'b']);
+    // The first row of items still has no gap above it.
+    expect(screen.getByText('a').closest('[style*="grid"]')).not.toHaveStyle({ paddingTop: '8px' });
+    rerender(
+      <RefreshList data={[]} renderItem={(r) => <p>{r}</p>} header={header} empty={<p>nobody yet</p>} />,
+    );
+    expect([...scroller.querySelectorAll('h2, p')].map((e) => e.textContent)).toEqual([
+      'standings',
+      'nobody yet',
+    ]);
+  });
 });

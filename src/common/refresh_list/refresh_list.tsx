@@ -72,6 +72,11 @@ export interface RefreshListProps<T> {
   onLoad?: () => void;
   /** Shown, still pullable, in place of the rows while `data` is empty. */
   empty?: ReactNode;
+  /**
+   * Drawn above the first row inside the list's scroller, so that it scrolls away with the rows
+   * (and above the empty view while there are none). It stays in the document while out of view.
+   */
+  header?: ReactNode;
   /** The footer sits after the last row and starts a load when it comes into view (default); otherwise loads start only by pulling up past the end. */
   loadOnEnd?: boolean;
   /** Classic: an icon or spinner with a text. Spinner: only a spinner (the footer's end text when given). */
@@ -96,6 +101,8 @@ export interface RefreshListProps<T> {
   gap?: number;
   /** Render only the rows in view (default). Falls back to every row where the browser cannot measure. */
   virtualize?: boolean;
+  /** The scroller's `touch-action`: `pan-y` leaves sideways pans to a pager around the list. */
+  touchAction?: CSSProperties['touchAction'];
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -496,7 +503,16 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
 
   let body: ReactNode;
   if (isEmpty) {
-    body = <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{empty}</div>;
+    body = (
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        {props.header}
+        {props.header === undefined ? (
+          empty
+        ) : (
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{empty}</div>
+        )}
+      </div>
+    );
   } else {
     const rows = (
       <VirtualRows
@@ -509,6 +525,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
         columns={Math.max(1, Math.floor(columns))}
         gap={gap}
         paddingInline={paddingInline}
+        header={props.header}
       />
     );
     body = (
@@ -570,6 +587,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
           overflowX: 'hidden',
           overscrollBehavior: 'contain',
           WebkitOverflowScrolling: 'touch',
+          touchAction: props.touchAction,
           transform: offset !== 0 ? `translateY(${offset}px)` : undefined,
           transition,
         }}

@@ -160,6 +160,29 @@ describe('PagedListStore with its own page rule', () => {
     void store.loadMore();
     expect(asked.map((a) => [a.cursor, a.held])).toEqual([[1, 1]]);
   });
+
+  it('with emptyOnRefresh, a refresh shows no row while it runs, and tells fetch it is one', async () => {
+    const asked: { refresh: boolean; answer(o: Outcome): void }[] = [];
+    const store = new PagedListStore<Row, number>({
+      first: 1,
+      emptyOnRefresh: true,
+      fetch: (_cursor, _held, refresh) =>
+        new Promise<Outcome>((resolve) => asked.push({ refresh, answer: resolve })),
+    });
+    const answer = async (o: Outcome) => {
+      asked[asked.length - 1]?.answer(o);
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    void store.refresh();
+    await answer(page([1, 2], 2));
+    void store.loadMore();
+    await answer(page([3], null));
+    void store.refresh();
+    expect(store.getSnapshot()).toMatchObject({ rows: [], hasMore: true, loading: true });
+    await answer(page([4], 2));
+    expect(ids(store)).toEqual([4]);
+    expect(asked.map((a) => a.refresh)).toEqual([true, false, true]);
+  });
 });
 
 describe('PagedListStore for lists whose indicators end when the request is handed over', () => {

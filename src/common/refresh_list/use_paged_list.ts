@@ -22,8 +22,11 @@ export interface PageOf<T, C> {
 export interface PagedListOptions<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
   /** The cursor of the first page. */
   first: C;
-  /** Asks for the page at `cursor`; `held` are the rows the list holds now (empty for a refresh). */
-  fetch(cursor: C, held: readonly T[]): Promise<RequestOutcome<P>>;
+  /**
+   * Asks for the page at `cursor`; `held` are the rows the list holds now (empty for a refresh),
+   * `refresh` whether the first page is asked for again.
+   */
+  fetch(cursor: C, held: readonly T[], refresh: boolean): Promise<RequestOutcome<P>>;
   /** Rows whose key is already held are dropped; without it nothing is dropped. */
   key?(row: T): string | number;
   /**
@@ -52,6 +55,11 @@ export interface PagedListOptions<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
    * next load at the first page.
    */
   restartOnRefresh?: boolean;
+  /**
+   * A refresh empties the list as it starts, besides putting it back at its first cursor with
+   * more to come: while it runs no row shows (a list whose rows are only the present answer's).
+   */
+  emptyOnRefresh?: boolean;
   /**
    * Takes a page in place of the default rule (rows whose `key` is held are
    * dropped, a page that adds none ends the list): from the rows held (none
@@ -171,12 +179,15 @@ export class PagedListStore<T, C, P extends PageOf<T, C> = PageOf<T, C>> {
     }
     const cursor = refresh ? this.options.first : this.cursor;
     const held = refresh ? [] : this.state.rows;
-    if (refresh && this.options.restartOnRefresh) {
+    if (refresh && this.options.emptyOnRefresh) {
+      this.cursor = this.options.first;
+      this.set({ loading: true, hasMore: true, rows: [] });
+    } else if (refresh && this.options.restartOnRefresh) {
       this.cursor = this.options.first;
       this.set({ loading: true, hasMore: true });
     } else this.set({ loading: true });
     const run = this.options
-      .fetch(cursor, held)
+      .fetch(cursor, held, refresh)
       .catch((e: unknown) => ({ kind: 'failed', code: null, message: String(e), error: e }) as const)
       .then((outcome) => {
         this.running = null;

@@ -37,6 +37,8 @@ export interface VirtualRowsProps<T> extends RowsLayout {
   startMargin: number;
   /** Render only the rows near the view; otherwise every row. */
   virtualize: boolean;
+  /** Drawn before the first row, scrolling with the rows, and never taken out of the document. */
+  header?: ReactNode;
 }
 
 /** Rows of drawn elements kept between scroll updates; past this many the cache starts again. */
@@ -105,6 +107,11 @@ function rowRenderer<T>({
   };
 }
 
+/** Stands for the header among the virtualiser's items. */
+const HEADER: unique symbol = Symbol('header');
+/** The header is item 0 and stays mounted, so a header holding state keeps it while scrolled away. */
+const HEADER_KEPT: readonly number[] = [0];
+
 export function VirtualRows<T>({
   scrollerRef,
   data,
@@ -115,6 +122,7 @@ export function VirtualRows<T>({
   columns,
   gap,
   paddingInline,
+  header,
 }: VirtualRowsProps<T>) {
   const grid = columns > 1;
   const rows = useMemo(() => (grid ? rowsOf(data, columns) : null), [grid, data, columns]);
@@ -127,12 +135,30 @@ export function VirtualRows<T>({
     [renderItem, itemKey, columns, gap, paddingInline],
   );
 
-  const list: readonly (T | Row<T>)[] = rows ?? data;
+  const hasHeader = header !== undefined && header !== null && header !== false;
+  const rowList: readonly (T | Row<T>)[] = rows ?? data;
+  const list = useMemo<readonly (T | Row<T> | typeof HEADER)[]>(
+    () => (hasHeader ? [HEADER, ...rowList] : rowList),
+    [hasHeader, rowList],
+  );
+  const render = (item: T | Row<T> | typeof HEADER, index: number): ReactElement =>
+    item === HEADER ? (
+      <div key="header" data-list-header="">
+        {header}
+      </div>
+    ) : (
+      renderRow(item, hasHeader ? index - 1 : index)
+    );
   useScrollUpdatesAfterLayout(scrollerRef, virtualize);
-  if (!virtualize) return <>{list.map((item, index) => renderRow(item, index))}</>;
+  if (!virtualize) return <>{list.map(render)}</>;
   return (
-    <Virtualizer scrollRef={scrollerRef} data={list} startMargin={startMargin}>
-      {renderRow}
+    <Virtualizer
+      scrollRef={scrollerRef}
+      data={list}
+      startMargin={startMargin}
+      keepMounted={hasHeader ? HEADER_KEPT : undefined}
+    >
+      {render}
     </Virtualizer>
   );
 }

@@ -17,6 +17,7 @@ import {
 } from '@/relation/model/privilege_display_settings_model';
 import { setShowPrivilege } from '@/relation/service/set_show_privilege';
 import { showPrivilegeList } from '@/relation/service/show_privilege_list';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
 import { SettingsSwitch } from './settings_switch';
 import { SettingsTopBar } from './settings_top_bar';
 
@@ -111,44 +112,53 @@ export function PrivilegeDisplaySettings({ args }: PageProps) {
       >
         {model?.topTips ?? ''}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {(model?.privileges ?? []).map((p, i) => (
-          <div
-            key={`${p.privilegeCode ?? ''}#${i}`}
-            data-testid="privilege-row"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              padding: '14px 16px',
-              borderBottom: '0.5px solid #eeeeee',
-            }}
-          >
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: 15,
-                color: '#1a1a1a',
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              <bdi>{p.privilegeName ?? ''}</bdi>
-            </div>
-            <SettingsSwitch
-              on={p.status === 1}
-              animateKnob
-              label={p.privilegeName}
-              onTap={(value) => onSwitch(p, value)}
-            />
-          </div>
-        ))}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          data={model?.privileges ?? NO_PRIVILEGES}
+          itemKey={(p, i) => `${p.privilegeCode ?? ''}#${i}`}
+          renderItem={(p) => <PrivilegeRow privilege={p} onSwitch={(value) => onSwitch(p, value)} />}
+        />
       </div>
+    </div>
+  );
+}
+
+const NO_PRIVILEGES: readonly Privilege[] = [];
+
+function PrivilegeRow({ privilege, onSwitch }: { privilege: Privilege; onSwitch: (value: boolean) => void }) {
+  return (
+    <div
+      data-testid="privilege-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '14px 16px',
+        borderBottom: '0.5px solid #eeeeee',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 15,
+          color: '#1a1a1a',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        <bdi>{privilege.privilegeName ?? ''}</bdi>
+      </div>
+      <SettingsSwitch
+        on={privilege.status === 1}
+        animateKnob
+        label={privilege.privilegeName}
+        onTap={onSwitch}
+      />
     </div>
   );
 }

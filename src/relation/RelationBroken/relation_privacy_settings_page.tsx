@@ -19,6 +19,7 @@ import { RelationEmptyView } from '@/relation/widgets/relation_empty_view';
 import { privacyTagColor } from '@/relation/widgets/relation_tag_colors';
 import { privacySetting } from '@/relation/service/privacy_setting';
 import { privacySettingList } from '@/relation/service/privacy_setting_list';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
 import { SettingsSwitch } from './settings_switch';
 import { SettingsTopBar } from './settings_top_bar';
 
@@ -99,52 +100,51 @@ export function RelationPrivacySettingsPage() {
           {model?.topTips ?? ''}
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {users.length === 0 ? (
-          <RelationEmptyView text={l10n?.relationPrivacyNoFriends ?? 'No close friends currently'} />
-        ) : (
-          users.map((user, i) => (
-            <div
-              key={`${user.userId ?? ''}#${i}`}
-              data-testid="relation-privacy-row"
-              style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}
-            >
-              <div
-                style={{
-                  width: 48,
-                  height: 48,
-                  flex: 'none',
-                  borderRadius: '50%',
-                  overflow: 'hidden',
-                  background: '#f2f2f2',
-                }}
-              >
-                <CachedImageView url={user.avatar ?? ''} width={48} height={48} fit="cover" />
-              </div>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-                <div
-                  style={{
-                    fontSize: 15,
-                    color: '#1a1a1a',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  <bdi>{user.nickname ?? ''}</bdi>
-                </div>
-                <PrivacyTag colors={user.relationTagBgColors ?? []} text={user.relationIconName ?? ''} />
-              </div>
-              <SettingsSwitch
-                on={isHidden(user)}
-                animateKnob={false}
-                label={user.nickname}
-                onTap={(value) => onSwitch(user, value)}
-              />
-            </div>
-          ))
-        )}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          data={users}
+          itemKey={(user, i) => `${user.userId ?? ''}#${i}`}
+          renderItem={(user) => <PrivacyRow user={user} onSwitch={(value) => onSwitch(user, value)} />}
+          empty={<RelationEmptyView text={l10n?.relationPrivacyNoFriends ?? 'No close friends currently'} />}
+        />
       </div>
+    </div>
+  );
+}
+
+function PrivacyRow({ user, onSwitch }: { user: RelationPrivacyUser; onSwitch: (value: boolean) => void }) {
+  return (
+    <div
+      data-testid="relation-privacy-row"
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}
+    >
+      <div
+        style={{
+          width: 48,
+          height: 48,
+          flex: 'none',
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: '#f2f2f2',
+        }}
+      >
+        <CachedImageView url={user.avatar ?? ''} width={48} height={48} fit="cover" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div
+          style={{
+            fontSize: 15,
+            color: '#1a1a1a',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          <bdi>{user.nickname ?? ''}</bdi>
+        </div>
+        <PrivacyTag colors={user.relationTagBgColors ?? []} text={user.relationIconName ?? ''} />
+      </div>
+      <SettingsSwitch on={isHidden(user)} animateKnob={false} label={user.nickname} onTap={onSwitch} />
     </div>
   );
 }

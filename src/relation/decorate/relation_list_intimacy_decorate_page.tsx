@@ -9,6 +9,8 @@ import { moduleImage } from '@/common/assets';
 import { argbToCss } from '@/common/color';
 import { useNavigator, type RouteArgs } from '@/common/navigation';
 import { useAppLocalizations } from '@/gen_l10n';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
+import { Img } from '@/common/image_utils';
 import {
   DecorateList,
   type BackGroundInfo,
@@ -18,6 +20,9 @@ import { RelationDecorateAlertPage, RelationDoublePersonDecorateAlertPage } from
 
 export const WEAR_DIALOG_BARRIER = 0x99000000;
 const HIGHLIGHT = colors.brandPink;
+/** Space around the grid of a list tab and between its cells. */
+export const GRID_PADDING = 16;
+export const GRID_GAP = 12;
 
 export interface DecorateTabProps {
   /** "pageIndex" (integer) and "isCanCancel" (flag) for the list tabs. */
@@ -41,7 +46,7 @@ export function DecorateEmptyView() {
   const image = moduleImage('images/empty_icon.png');
   return (
     <div data-testid="decorate-empty" style={emptyStyle}>
-      {image ? <img src={image} alt="" draggable={false} style={{ width: 120, height: 100 }} /> : null}
+      {image ? <Img src={image} alt="" draggable={false} style={{ width: 120, height: 100 }} /> : null}
       <div style={{ color: '#999', fontSize: 14 }}>{l10n?.relationDecorateNoOutfits ?? 'No Outfits'}</div>
     </div>
   );
@@ -52,6 +57,7 @@ export function RelationIntimacyDecoratePage({ args, model, isRtl = false }: Dec
   const navigator = useNavigator();
   const { pageIndex, isCanCancel } = readListTabArguments(args);
   const items = model?.listOf(pageIndex, true);
+  const wearing = l10n?.relationDecorateWearing ?? 'Wearing';
 
   if (!model || !items || items.length === 0) return <DecorateEmptyView />;
 
@@ -74,41 +80,61 @@ export function RelationIntimacyDecoratePage({ args, model, isRtl = false }: Dec
   };
 
   return (
-    <div data-testid="decorate-grid" style={gridStyle}>
-      {items.map((item, index) => {
-        const worn = item.wear === true;
-        return (
-          <div
-            key={index}
-            role="button"
-            tabIndex={0}
-            data-testid="decorate-cell"
-            data-worn={worn}
-            onClick={() => open(item, index)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') open(item, index);
-            }}
-            style={{
-              ...cellStyle,
-              border: worn ? `2px solid ${argbToCss(HIGHLIGHT)}` : '2px solid transparent',
-            }}
-          >
-            {item.icon ? (
-              <img
-                src={item.icon}
-                alt=""
-                draggable={false}
-                style={{ width: '70%', height: 'auto', objectFit: 'contain' }}
-              />
-            ) : null}
-            {worn ? (
-              <span data-testid="wearing-badge" style={badgeStyle}>
-                {l10n?.relationDecorateWearing ?? 'Wearing'}
-              </span>
-            ) : null}
-          </div>
-        );
-      })}
+    <RefreshList
+      testId="decorate-grid"
+      data={items}
+      columns={2}
+      gap={GRID_GAP}
+      paddingInline={GRID_PADDING}
+      paddingTop={GRID_PADDING}
+      paddingBottom={GRID_PADDING}
+      // Sideways pans reach the decoration page's tab swipe.
+      touchAction="pan-y"
+      renderItem={(item, index) => (
+        <DecorateCell item={item} wearingText={wearing} onOpen={() => open(item, index)} />
+      )}
+    />
+  );
+}
+
+function DecorateCell({
+  item,
+  wearingText,
+  onOpen,
+}: {
+  item: BackGroundInfo;
+  wearingText: string;
+  onOpen: () => void;
+}) {
+  const worn = item.wear === true;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="decorate-cell"
+      data-worn={worn}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onOpen();
+      }}
+      style={{
+        ...cellStyle,
+        border: worn ? `2px solid ${argbToCss(HIGHLIGHT)}` : '2px solid transparent',
+      }}
+    >
+      {item.icon ? (
+        <Img
+          src={item.icon}
+          alt=""
+          draggable={false}
+          style={{ width: '70%', height: 'auto', objectFit: 'contain' }}
+        />
+      ) : null}
+      {worn ? (
+        <span data-testid="wearing-badge" style={badgeStyle}>
+          {wearingText}
+        </span>
+      ) : null}
     </div>
   );
 }
@@ -121,18 +147,6 @@ const emptyStyle: CSSProperties = {
   justifyContent: 'center',
   gap: 12,
   paddingBottom: 60,
-};
-
-const gridStyle: CSSProperties = {
-  height: '100%',
-  overflowY: 'scroll',
-  // Sideways pans reach the decoration page's tab swipe.
-  touchAction: 'pan-y',
-  display: 'grid',
-  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-  gap: 12,
-  padding: 16,
-  alignContent: 'start',
 };
 
 const cellStyle: CSSProperties = {

@@ -6,13 +6,14 @@
  * row; other relation types a two-column grid.
  */
 import { colors } from '@/common/theme';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '@/common/color';
 import { HostBridge } from '@/common/host_bridge_constans';
 import { useNavigator } from '@/common/navigation';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { SkinStatus, type BackGroundInfo } from '@/relation/model/relation_my_decorate_info';
 import { getImageOrPAGWidget } from '@/common/media_view';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
 import {
   DecorateEmptyView,
   WEAR_DIALOG_BARRIER,
@@ -118,62 +119,120 @@ export function RelationIntimacySkinPage({ model, isRtl = false }: DecorateTabPr
   if (model.isCouple) {
     const size = couplePreviewSize(screenWidth, screenWidth - 2 * PAGE_PADDING - 2 * CARD_PADDING);
     return (
-      <div data-testid="skin-list" style={listStyle}>
-        {skins.map((skin, index) => (
-          <div key={index} data-testid="skin-card" data-layout="couple" style={{ ...cardStyle, gap: 10 }}>
-            <div
-              style={{ position: 'relative', width: size.width, height: size.height, alignSelf: 'center' }}
-            >
-              <div style={layer}>
-                {getImageOrPAGWidget(
-                  skin.getClosedFriendBackgroundSmallUrl(),
-                  size.width,
-                  size.height,
-                  size.start,
-                  size.end,
-                  size.top,
-                  size.bottom,
-                )}
-              </div>
-              <div style={layer}>
-                {getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), size.width, size.height)}
-              </div>
-            </div>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-              <ExpiryLine skin={skin} l10n={l10n} color={skin.expiredDays === 1 ? 0xffaaaaaa : 0xff979797} />
-              <SkinButton skin={skin} l10n={l10n} onTap={() => tap(skin, index)} />
-            </div>
-          </div>
-        ))}
-      </div>
+      <SkinList
+        testId="skin-list"
+        skins={skins}
+        columns={1}
+        renderItem={(skin, index) => (
+          <CoupleSkinCard skin={skin} size={size} l10n={l10n} onTap={() => tap(skin, index)} />
+        )}
+      />
     );
   }
 
   return (
-    <div data-testid="skin-grid" style={gridStyle}>
-      {skins.map((skin, index) => (
-        <div
-          key={index}
-          data-testid="skin-card"
-          data-layout="plain"
-          style={{
-            ...cardStyle,
-            aspectRatio: String(SKIN_CELL_ASPECT),
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            contain: 'paint',
-          }}
-        >
-          <div style={{ position: 'relative', width: 90, height: 109, flex: 'none' }}>
-            <div style={layer}>
-              {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 90, 109, 4, 4, 5.5, 5.5)}
-            </div>
-            <div style={layer}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 90, 109)}</div>
-          </div>
-          <ExpiryLine skin={skin} l10n={l10n} color={0xff979797} />
-          <SkinButton skin={skin} l10n={l10n} onTap={() => tap(skin, index)} />
+    <SkinList
+      testId="skin-grid"
+      skins={skins}
+      columns={2}
+      renderItem={(skin, index) => <PlainSkinCard skin={skin} l10n={l10n} onTap={() => tap(skin, index)} />}
+    />
+  );
+}
+
+/** The skins one per row or in columns, with the tab's padding; sideways pans reach the tab swipe. */
+function SkinList({
+  testId,
+  skins,
+  columns,
+  renderItem,
+}: {
+  testId: string;
+  skins: readonly BackGroundInfo[];
+  columns: number;
+  renderItem: (skin: BackGroundInfo, index: number) => ReactNode;
+}) {
+  return (
+    <RefreshList
+      testId={testId}
+      data={skins}
+      columns={columns}
+      gap={12}
+      paddingInline={PAGE_PADDING}
+      paddingTop={PAGE_PADDING}
+      paddingBottom={PAGE_PADDING}
+      touchAction="pan-y"
+      renderItem={renderItem}
+    />
+  );
+}
+
+function CoupleSkinCard({
+  skin,
+  size,
+  l10n,
+  onTap,
+}: {
+  skin: BackGroundInfo;
+  size: CouplePreviewSize;
+  l10n: AppLocalizations | null;
+  onTap: () => void;
+}) {
+  return (
+    <div data-testid="skin-card" data-layout="couple" style={{ ...cardStyle, gap: 10 }}>
+      <div style={{ position: 'relative', width: size.width, height: size.height, alignSelf: 'center' }}>
+        <div style={layer}>
+          {getImageOrPAGWidget(
+            skin.getClosedFriendBackgroundSmallUrl(),
+            size.width,
+            size.height,
+            size.start,
+            size.end,
+            size.top,
+            size.bottom,
+          )}
         </div>
-      ))}
+        <div style={layer}>
+          {getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), size.width, size.height)}
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <ExpiryLine skin={skin} l10n={l10n} color={skin.expiredDays === 1 ? 0xffaaaaaa : 0xff979797} />
+        <SkinButton skin={skin} l10n={l10n} onTap={onTap} />
+      </div>
+    </div>
+  );
+}
+
+function PlainSkinCard({
+  skin,
+  l10n,
+  onTap,
+}: {
+  skin: BackGroundInfo;
+  l10n: AppLocalizations | null;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      data-testid="skin-card"
+      data-layout="plain"
+      style={{
+        ...cardStyle,
+        aspectRatio: String(SKIN_CELL_ASPECT),
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        contain: 'paint',
+      }}
+    >
+      <div style={{ position: 'relative', width: 90, height: 109, flex: 'none' }}>
+        <div style={layer}>
+          {getImageOrPAGWidget(skin.getClosedFriendBackgroundSmallUrl(), 90, 109, 4, 4, 5.5, 5.5)}
+        </div>
+        <div style={layer}>{getImageOrPAGWidget(skin.getClosedFriendBorderUrl(), 90, 109)}</div>
+      </div>
+      <ExpiryLine skin={skin} l10n={l10n} color={0xff979797} />
+      <SkinButton skin={skin} l10n={l10n} onTap={onTap} />
     </div>
   );
 }
@@ -253,26 +312,4 @@ const cardStyle: CSSProperties = {
   borderRadius: 12,
   background: '#fff',
   minWidth: 0,
-};
-
-const listStyle: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
-  touchAction: 'pan-y',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  padding: PAGE_PADDING,
-};
-
-const gridStyle: CSSProperties = {
-  height: '100%',
-  overflowY: 'scroll',
-  // Sideways pans reach the decoration page's tab swipe.
-  touchAction: 'pan-y',
-  display: 'grid',
-  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-  gap: 12,
-  padding: PAGE_PADDING,
-  alignContent: 'start',
 };

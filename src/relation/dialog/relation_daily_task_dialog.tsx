@@ -16,12 +16,17 @@ import type { PageProps } from '@/common/page_props';
 import type { TaskItem } from '@/relation/model/relation_task_models';
 import { useDailyTaskModel, type DailyTaskModel } from './use_daily_task_model';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
+import { RefreshList } from '@/common/refresh_list/refresh_list';
+import { Img } from '@/common/image_utils';
 
 const HIGHLIGHT = colors.brandPink;
 const WHITE = 0xffffffff;
 const DISABLED = 0xffe0e0e0;
 /** Text on the grey button: white there would be unreadable. */
 const DISABLED_TEXT = 0xff888888;
+/** Space between two task cards, and above the first (with the list's own 4). */
+const CARD_GAP = 10;
+const LIST_TOP = 4 + CARD_GAP;
 
 export interface TaskButtonMetrics {
   width: number;
@@ -87,17 +92,23 @@ function TaskSheetContent({ model, l10n }: { model: DailyTaskModel; l10n: AppLoc
     );
   } else if (tasks.length > 0) {
     content = (
-      <div data-testid="task-list" style={{ height: '100%', overflowY: 'auto', padding: '4px 16px 24px' }}>
-        {tasks.map((task, i) => (
+      <RefreshList
+        testId="task-list"
+        data={tasks}
+        itemKey={(task, i) => `${task.taskId}-${i}`}
+        renderItem={(task) => (
           <TaskRow
-            key={`${task.taskId}-${i}`}
             task={task}
             text={task.buttonText(l10n)}
             busy={busy.has(task.taskId)}
             onTap={() => model.tap(task)}
           />
-        ))}
-      </div>
+        )}
+        paddingTop={LIST_TOP}
+        paddingBottom={24}
+        paddingInline={16}
+        gap={CARD_GAP}
+      />
     );
   } else {
     content = (
@@ -185,7 +196,7 @@ function TaskIcon({ url }: { url: string }) {
   return (
     <div style={{ width: 44, height: 44, flex: 'none', borderRadius: 8, overflow: 'hidden' }}>
       {src ? (
-        <img
+        <Img
           data-testid="task-icon"
           src={src}
           alt=""
@@ -249,7 +260,6 @@ const card: CSSProperties = {
   alignItems: 'center',
   gap: 12,
   padding: 12,
-  marginTop: 10,
   borderRadius: 12,
   background: '#F8F8F8',
 };
