@@ -81,17 +81,22 @@ export default tseslint.config(
     },
   })),
   // Every image goes through Img, which draws only addresses an image may load (http(s), the
-  // module's own artwork, blob: and raster data: addresses). image_utils.tsx holds Img itself, the
-  // one place that draws the raw element.
+  // module's own artwork, blob: and raster data: addresses), and every CSS image through cssUrl,
+  // which also keeps the address inside its url(). image_utils.tsx holds both, the one place that
+  // draws the raw element and writes url() itself.
   {
-    files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', 'src/common/image_utils.tsx'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/common/image_utils.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "JSXOpeningElement[name.name='img']",
           message: "Draw images with Img from '@/common/image_utils': it takes only safe addresses.",
+        },
+        {
+          selector: 'TemplateElement[value.raw=/url\\(/], Literal[value=/url\\(/]',
+          message: "Write CSS image addresses with cssUrl from '@/common/image_utils'.",
         },
       ],
     },

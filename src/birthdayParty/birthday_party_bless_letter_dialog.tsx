@@ -10,7 +10,7 @@ import { useNavigator } from '@/common/navigation';
 import type { PageProps } from '@/common/page_props';
 import { textOr } from '@/common/route_args';
 import { css, plainButton } from '@/common/theme';
-import { Img } from '@/common/image_utils';
+import { cssUrl, Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { birthdayWebAction, blessLetterAddress } from '@/birthdayParty/birthday_web';
 
@@ -105,7 +105,7 @@ export function BirthdayPartyBlessLetterDialog({ args }: PageProps) {
             left: 'calc(50% - 89.5px)',
             width: 179,
             height: 70,
-            backgroundImage: `url("${moduleImage('images/birthday_party_bless_letter_button.png') ?? ''}")`,
+            backgroundImage: cssUrl(moduleImage('images/birthday_party_bless_letter_button.png') ?? ''),
             backgroundSize: '100% 100%',
             color: '#fff',
             fontSize: 14,

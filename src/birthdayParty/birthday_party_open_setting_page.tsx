@@ -8,7 +8,7 @@ import { moduleImage } from '@/common/assets';
 import { CornerIconButton } from '@/common/corner_icon_button';
 import type { PageProps } from '@/common/page_props';
 import { css, plainButton } from '@/common/theme';
-import { Img } from '@/common/image_utils';
+import { cssUrl, Img } from '@/common/image_utils';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useOpenSettingModel } from '@/birthdayParty/room/use_open_setting_model';
 
@@ -123,7 +123,7 @@ function StartButton({ label, onTap }: { label: string; onTap: () => void }) {
         flex: 'none',
         display: 'grid',
         placeItems: 'center',
-        backgroundImage: `url("${moduleImage('images/birthday_party_open_setting_bottom_button_bg.png') ?? ''}")`,
+        backgroundImage: cssUrl(moduleImage('images/birthday_party_open_setting_bottom_button_bg.png') ?? ''),
         backgroundSize: '100% 100%',
       }}
     >

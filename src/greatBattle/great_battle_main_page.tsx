@@ -8,7 +8,7 @@ import type { CSSProperties } from 'react';
 import { CornerIconButton } from '@/common/corner_icon_button';
 import type { PageProps } from '@/common/page_props';
 import { css, plainButton } from '@/common/theme';
-import { Img } from '@/common/image_utils';
+import { cssUrl, Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { FennoSizeFit } from '@/zibbit_common_widget/Util/size_fit';
 import { CrownArt } from '@/greatBattle/great_battle_art';
@@ -218,7 +218,7 @@ function StartBar({ label, onTap }: { label: string; onTap: () => void }) {
           bottom: 30,
           height: 50,
           pointerEvents: 'auto',
-          backgroundImage: `url("${CrownArt.startButton}")`,
+          backgroundImage: cssUrl(CrownArt.startButton),
           backgroundSize: '100% 100%',
           color: css(DARK_BROWN),
           fontSize: 13,

@@ -3,7 +3,7 @@ import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
 import { KWOBPAGView } from '@/common/kwobpag';
 import { ellipsis, plainButton } from '@/common/theme';
-import { Img } from '@/common/image_utils';
+import { cssUrl, Img } from '@/common/image_utils';
 import type { AppLocalizations } from '@/gen_l10n';
 import { headerAnimationUrl, titleImageUrl } from './hall_artwork';
 import { CARD_FILL } from './card_frame';
@@ -148,7 +148,7 @@ export function HallTabBar(props: {
         marginInline: 10,
         display: 'flex',
         flex: 'none',
-        backgroundImage: `url("${moduleImage(background) ?? ''}")`,
+        backgroundImage: cssUrl(moduleImage(background) ?? ''),
         backgroundSize: '100% 100%',
       }}
     >
@@ -224,7 +224,7 @@ export function CreateButton({ label, onTap }: { label: string; onTap(): void })
         transform: 'translateX(-50%)',
         width: 199,
         height: 45,
-        backgroundImage: `url("${moduleImage(CREATE_BG) ?? ''}")`,
+        backgroundImage: cssUrl(moduleImage(CREATE_BG) ?? ''),
         backgroundSize: '100% 100%',
         color: '#fff',
         fontSize: 15,

@@ -5,6 +5,7 @@
  */
 import type { CSSProperties } from 'react';
 import { css, plainButton } from '@/common/theme';
+import { cssUrl } from '@/common/image_utils';
 import { CrownArt } from '@/greatBattle/great_battle_art';
 import { goldText } from './crown_section_title';
 
@@ -18,7 +19,7 @@ const choiceText = (selected: boolean): CSSProperties => ({
 });
 
 const background = (url: string): CSSProperties => ({
-  backgroundImage: `url("${url}")`,
+  backgroundImage: cssUrl(url),
   backgroundSize: '100% 100%',
   backgroundRepeat: 'no-repeat',
 });

@@ -8,7 +8,7 @@ import { moduleImage } from '@/common/assets';
 import { CachedImageView } from '@/common/CachedImageView';
 import { useTextWidth } from '@/common/text_measure';
 import { css, ellipsis, plainButton, serverText } from '@/common/theme';
-import { Img } from '@/common/image_utils';
+import { cssUrl, Img } from '@/common/image_utils';
 import { nameBoxWidth, type RankItem } from '@/greatBattle/model/great_battle_endlist_model';
 import { CrownScore } from './crown_score';
 
@@ -53,7 +53,7 @@ export function CrownHeader({ row, onProfile }: { row: RankItem; onProfile: () =
             boxSizing: 'border-box',
             borderStyle: 'solid',
             borderWidth: '8px 25px 7px',
-            borderImage: `url("${namebg}") 8 25 7 fill stretch`,
+            borderImage: `${cssUrl(namebg)} 8 25 7 fill stretch`,
           }}
         />
         <div

@@ -11,6 +11,7 @@ import { UserPortrait } from '@/relation/widgets/user_portrait';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { GiftInfo, RelationMainPageModel, SkinInfo } from '@/relation/model/relation_main_info';
 import { MediaBox } from '@/common/media_view';
+import { Img } from '@/common/image_utils';
 import { tokenIndexOfSkin } from './relation_main_logic';
 import type { SpaceView } from './space_view';
 
@@ -45,7 +46,7 @@ function uniqueKeys(ids: string[]): string[] {
 function NetworkImage({ url, fit = 'contain' }: { url: string; fit?: 'contain' | 'cover' }) {
   if (url === '') return null;
   return (
-    <img
+    <Img
       src={url}
       alt=""
       draggable={false}
@@ -344,7 +345,7 @@ function CpSkinCard({ model, skin, l10n, width }: SkinCardProps) {
         }}
       >
         {centre ? (
-          <img
+          <Img
             src={centre}
             alt=""
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
@@ -378,7 +379,7 @@ function CpSkinCard({ model, skin, l10n, width }: SkinCardProps) {
         }}
       >
         {plate ? (
-          <img
+          <Img
             src={plate}
             alt=""
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
