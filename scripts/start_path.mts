@@ -13,6 +13,13 @@
  *   and a small script that reads the first page the host names in the address
  *   (`#page=NAME&locale=CODE`, or the same as a query) and preloads that page's
  *   chunks, its style sheets and its language before the entry has run.
+ * - Compiled off the main thread: the entry, the shell and every page's chunks
+ *   with the shared chunks they import start with V8's
+ *   `//# allFunctionsCalledOnLoad` hint, so their functions are compiled while
+ *   the files stream in, on a background thread, instead of one by one on the
+ *   main thread the first time each runs (most of them run in the first
+ *   render). Languages and what pages load later on demand keep lazy
+ *   compilation.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -191,6 +198,29 @@ export function preloadTable(bundle: OutputBundle, routes: Map<string, string[]>
   return { files, pages, locales };
 }
 
+/** The entry chunk of the module's own build: the one holding src/main.tsx. */
+const isModuleEntry = (c: OutputChunk) => c.isEntry && c.moduleIds.some((id) => ENTRY.test(id));
+
+/** V8's hint that every function of the file runs at load: compiled eagerly, while streaming. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunks that start with the eager-compile hint: the entry, the shell and the pages' closures. */
+export function eagerChunks(bundle: OutputBundle, routes: Map<string, string[]>): Set<string> {
+  const chunks = chunksOf(bundle);
+  const files = new Set<string>();
+  // Only the module's own build (the bench builds its yardstick pages with this config too).
+  if (!chunks.some(isModuleEntry)) return files;
+  const starts = [
+    chunks.find(isModuleEntry),
+    chunks.find((c) => c.name === SHELL_NAME),
+    ...[...routes.values()]
+      .flat()
+      .map((pageFile) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${pageFile}`))),
+  ];
+  for (const chunk of starts) if (chunk) for (const file of closure(bundle, chunk).js) files.add(file);
+  return files;
+}
+
 export function startPath(srcDir: string): StartPath {
   /** Statically imported by the entry. */
   const entry = new Set<string>();
@@ -216,6 +246,16 @@ export function startPath(srcDir: string): StartPath {
       };
       collect(ENTRY, entry, new Set());
       collect(SHELL, shell, entry);
+    },
+    // After the files are written: the build's own last steps put code ahead of a chunk's first
+    // line (the preload map), and the hint must come first.
+    writeBundle(options, bundle) {
+      if (!options.dir) return;
+      for (const file of eagerChunks(bundle, routePageFiles(srcDir))) {
+        const where = path.join(options.dir, file);
+        const code = fs.readFileSync(where, 'utf8');
+        if (!code.startsWith(EAGER_COMPILE_HINT)) fs.writeFileSync(where, EAGER_COMPILE_HINT + code);
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -281,7 +321,12 @@ export function startPath(srcDir: string): StartPath {
         minShareCount: 3,
         priority: 2,
       },
-      { name: 'common-shared', test: outside(/\/src\/(common|assets)\//), minShareCount: 3, priority: 2 },
+      {
+        name: 'common-shared',
+        test: outside(/\/src\/(common|assets|zibbit_common_widget)\//),
+        minShareCount: 3,
+        priority: 2,
+      },
       ...FEATURES.map((dir) => ({
         name: `${dir}-shared`,
         test: outside(new RegExp(`/src/${dir}/`)),

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { routePageFiles } from '../scripts/start_path.mjs';
+import type { OutputBundle } from 'rolldown';
+import { eagerChunks, routePageFiles } from '../scripts/start_path.mjs';
 import { pageNames } from './global_router';
 import { firstPageHint } from './module_start';
 
@@ -30,5 +31,51 @@ describe('first page preloads', () => {
     ['', '', null],
   ])('reads the first page from the address (hash %j, query %j)', (hash, search, hint) => {
     expect(firstPageHint({ hash, search })).toEqual(hint);
+  });
+});
+
+describe('chunks compiled while they stream in', () => {
+  const chunk = (fileName: string, more: Record<string, unknown>) => ({
+    type: 'chunk',
+    fileName,
+    name: fileName.replace(/\.js$/, ''),
+    isEntry: false,
+    facadeModuleId: null,
+    moduleIds: [],
+    imports: [],
+    ...more,
+  });
+  const bundle = (entryModule: string) =>
+    Object.fromEntries(
+      [
+        chunk('index.js', { isEntry: true, moduleIds: [entryModule], imports: ['runtime.js'] }),
+        chunk('runtime.js', {}),
+        chunk('module_start.js', { imports: ['runtime.js'] }),
+        chunk('page.js', { facadeModuleId: '/m/src/relation/page/p.tsx', imports: ['shared.js'] }),
+        chunk('shared.js', { imports: ['index.js'] }),
+        chunk('other_page.js', { facadeModuleId: '/m/src/relation/page/q.tsx' }),
+        chunk('en.js', { facadeModuleId: '/m/src/gen_l10n/app_localizations_en.ts' }),
+        chunk('player.js', { facadeModuleId: '/m/node_modules/player/index.js' }),
+        { type: 'asset', fileName: 'style.css' },
+      ].map((c) => [c.fileName, c]),
+    ) as unknown as OutputBundle;
+  const routes = new Map([
+    ['p_page', ['relation/page/p.tsx']],
+    ['q_page', ['relation/page/q.tsx']],
+  ]);
+
+  it('are the entry, the shell and every page with what it imports, not languages or lazy code', () => {
+    expect([...eagerChunks(bundle('/m/src/main.tsx'), routes)].sort()).toEqual([
+      'index.js',
+      'module_start.js',
+      'other_page.js',
+      'page.js',
+      'runtime.js',
+      'shared.js',
+    ]);
+  });
+
+  it('are none in a build of another entry (the bench pages share the config)', () => {
+    expect(eagerChunks(bundle('/m/bench/empty/main.tsx'), routes).size).toBe(0);
   });
 });
