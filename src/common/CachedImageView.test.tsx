@@ -18,4 +18,12 @@ describe('CachedImageView', () => {
     fireEvent.error(img);
     expect(img.style.visibility).toBe('hidden');
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
+    'loads nothing for %j',
+    (url) => {
+      const { container } = render(<CachedImageView url={url} width={30} height={20} />);
+      expect(container.querySelector('img')!.hasAttribute('src')).toBe(false);
+    },
+  );
 });
