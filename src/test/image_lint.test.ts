@@ -5,8 +5,11 @@ import { ESLint } from 'eslint';
 const eslint = new ESLint({ cwd: process.cwd() });
 
 async function imageFindings(code: string, filePath: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  const results = await eslint.lintText(code, { filePath });
+  return results
+    .flatMap((r) => r.messages)
+    .filter((m) => m.ruleId === 'no-restricted-syntax')
+    .map((m) => m.message);
 }
 
 const RAW_IMAGE = 'export const A = ({ u }: { u: string }) => <img src={u} alt="" />;\n';
