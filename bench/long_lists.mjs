@@ -1,5 +1,6 @@
 // Long-list benchmark: pages whose server reply can hold any number of rows (the relation list, a
-// decoration tab, the daily task sheet, the group member list), each opened with 100 and with
+// decoration tab, the daily task sheet, the privacy and privilege settings, the crown battle
+// ranking, a group plaza tab, the group member list), each opened with 100 and with
 // 10,000 rows through the substitute host, on a phone viewport (375 x 812 at DPR 2, touch) under
 // 4x CPU throttling. For each: the time from the host's open call to the frame that shows the first
 // row, the DOM nodes and rows drawn once the page has settled, and, while a synthesized touch
@@ -68,6 +69,42 @@ const CASES = [
     row: 'task-row',
   },
   {
+    key: 'privacy',
+    name: 'relation privacy settings',
+    page: 'relation_privacy_settings',
+    args: { locale: 'en' },
+    path: `${RELATION}privacySettingList`,
+    list: 'users',
+    row: 'relation-privacy-row',
+  },
+  {
+    key: 'privileges',
+    name: 'privilege display settings',
+    page: 'privilege_display_settings',
+    args: { locale: 'en', otherUid: '10002' },
+    path: `${RELATION}showPrivilegeList`,
+    list: 'privileges',
+    row: 'privilege-row',
+  },
+  {
+    key: 'crown',
+    name: 'crown battle ranking',
+    page: 'great_battle_endlist_page',
+    args: { locale: 'en', isRtl: '0', roomId: 'room-1', roundId: 'round-1' },
+    path: 'kestrova/room/crown/pk/queryRoundPkRank',
+    list: 'rankList',
+    row: 'crown-rank-row',
+  },
+  {
+    key: 'plaza',
+    name: 'group plaza, Recommended tab',
+    page: 'group_chat_plaza_page',
+    args: { locale: 'en' },
+    path: 'kestrova/discover/GroupChatRecommend/recommendGroupChats',
+    list: 'groupChatList',
+    row: 'group-card',
+  },
+  {
     key: 'members',
     name: 'group member list',
     page: 'group_chat_member_list',
@@ -79,15 +116,19 @@ const CASES = [
   },
 ];
 
-/** The first sample reply body of `url` in the default fixtures that holds the list. */
+/**
+ * A sample reply body of `url` in the default fixtures that holds the list: the first rule that
+ * answers any request (no `match`), else the first that holds it at all.
+ */
 function sampleBody(url, list) {
   const dir = path.join(ROOT, 'host', 'fixtures', 'default');
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
     const set = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
     const entry = set[url];
     if (entry === undefined) continue;
-    for (const rule of Array.isArray(entry) ? entry : [entry])
-      if (Array.isArray(rule.body?.[list])) return rule.body;
+    const rules = (Array.isArray(entry) ? entry : [entry]).filter((r) => Array.isArray(r.body?.[list]));
+    const body = (rules.find((r) => r.match === undefined) ?? rules[0])?.body;
+    if (body) return body;
   }
   throw new Error(`no sample reply for ${url} with ${list}`);
 }
@@ -97,13 +138,13 @@ function sampleBody(url, list) {
  * grown to `rows` rows, each a sample row made distinct (its ids and name carry the row number).
  */
 function installReply([url, body, list, rows, count]) {
-  const ID = /^(uid|userId|id|taskId|pid|propId|applyId)$/;
+  const ID = /^(uid|userId|id|taskId|pid|propId|applyId|privilegeCode|group_id|groupId)$/;
   const distinct = (v, i, key) => {
     if (Array.isArray(v)) return v.map((x) => distinct(x, i, ''));
     if (v && typeof v === 'object')
       return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, distinct(x, i, k)]));
     if (ID.test(key)) return typeof v === 'number' ? v * 100000 + i : `${v}_${i}`;
-    if (key === 'nickname' || key === 'name') return `${v} ${i}`;
+    if (/^(nickname|name|userName|group_name)$/.test(key)) return `${v} ${i}`;
     return v;
   };
   const sample = body[list];

@@ -1,12 +1,14 @@
 // The module's benchmarks, `npm run bench`: bundle sizes, cold start against an empty React root,
-// page opens, the PAG header's main-thread cost and the long token list. Start-up figures are taken
+// page opens, the PAG header's main-thread cost, the long token list and the long lists
+// (bench/long_lists.mjs: every list a server can make long, with 100 and 10,000 rows). Start-up figures are taken
 // on the shipping build loaded as a WebView loads it (bench/startup.mjs), in headless chromium on
 // a 375 x 812 phone viewport at DPR 2 under 4x CPU throttling; the PAG figures unthrottled.
 // Prints every figure with its goal and the machine load, and writes bench/results/bench.json.
 //
 //   BENCH_RUNS (9)      cold starts of each kind, and rounds of page opens
 //   BENCH_PAG_RUNS (3)  rounds of the PAG measurements
-//   BENCH_PORT (5191)   the bench's server; the long-list bench uses the next port
+//   BENCH_PORT (5191)   the bench's server; the token list bench uses the next port, the long-list
+//                       bench the one after
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -72,6 +74,14 @@ async function main() {
   execFileSync('node', [path.join(ROOT, 'bench', 'token_payment_list.mjs')], {
     stdio: 'inherit',
     env: { ...process.env, BENCH_LIST_PORT: process.env.BENCH_LIST_PORT ?? String(PORT + 1) },
+  });
+  // Every list a server can make long, with 100 and 10,000 rows, each figure beside its goal.
+  execFileSync('node', [path.join(ROOT, 'bench', 'long_lists.mjs')], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      BENCH_LONG_LIST_PORT: process.env.BENCH_LONG_LIST_PORT ?? String(PORT + 2),
+    },
   });
 }
 

@@ -3,8 +3,8 @@
  * down first folds the header to its pinned part, then moves the list;
  * scrolling back first brings the list to its top, then unfolds the header.
  * Wheels and fingers both drive it. The fold is written to the CSS variable
- * `--plaza-fold` of the root (in pixels), so a scroll draws without a React
- * render.
+ * `--plaza-fold` of the root (in pixels), once a frame, so a scroll draws
+ * without a React render and no handler reads the layout after a write.
  */
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
@@ -61,16 +61,31 @@ export function useCollapsingHeader(
       let fold = 0;
       let touch: Touch | null = null;
 
-      /** Applies a step; false when it would change nothing for the header. */
+      let drawn = 0;
+      let frame = 0;
+      /** Writes the fold once per frame, in the frame's animation callback, after every read. */
+      const draw = () => {
+        frame = 0;
+        if (drawn === fold) return;
+        drawn = fold;
+        root.style.setProperty('--plaza-fold', `${fold}px`);
+      };
+
+      /**
+       * Applies a step; false when it would change nothing for the header. The list's offset is
+       * read once, before anything is written, and the fold is drawn in the next animation frame,
+       * so no handler makes the browser lay out the page.
+       */
       const apply = (delta: number, force: boolean): boolean => {
         const list = finder.current();
-        const step = nestedStep(fold, range, list?.scrollTop ?? 0, delta);
+        const top = list?.scrollTop ?? 0;
+        const step = nestedStep(fold, range, top, delta);
         if (!force && step.fold === fold) return false;
+        if (list && step.inner !== 0) list.scrollTop = top + step.inner;
         if (step.fold !== fold) {
           fold = step.fold;
-          root.style.setProperty('--plaza-fold', `${fold}px`);
+          if (frame === 0) frame = requestAnimationFrame(draw);
         }
-        if (list && step.inner !== 0) list.scrollTop += step.inner;
         return true;
       };
 
@@ -125,6 +140,7 @@ export function useCollapsingHeader(
       root.addEventListener('touchend', onEnd, { capture: true });
       root.addEventListener('touchcancel', onEnd, { capture: true });
       return () => {
+        if (frame !== 0) cancelAnimationFrame(frame);
         root.removeEventListener('wheel', onWheel);
         root.removeEventListener('touchstart', onStart, { capture: true });
         root.removeEventListener('touchmove', onMove, { capture: true });
