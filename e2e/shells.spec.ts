@@ -70,7 +70,8 @@ for (const [name, shell] of shells) {
       });
       const routeEl = host.module.locator(`.module-route[data-route="${name}"]`).first();
       await expect(routeEl).toBeAttached();
-      await expect(routeEl).toHaveAttribute('dir', dir);
+      // The crown rule page stays left to right in every form: its back arrow stays on the left.
+      await expect(routeEl).toHaveAttribute('dir', name === 'great_battle_rule_page' ? 'ltr' : dir);
       if (shell.sheet) {
         const overlay = routeEl.locator('[data-testid="sheet-overlay"]').first();
         await expect(overlay).toHaveCSS('background-color', shell.overlay);
