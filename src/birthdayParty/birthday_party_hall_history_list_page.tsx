@@ -1,5 +1,6 @@
 /** The ended birthday events of the party hall, loaded once when the page opens. */
 import { moduleImage } from '@/common/assets';
+import { LoadingIndicator } from '@/common/loading_indicator';
 import type { PageProps } from '@/common/page_props';
 import { plainButton } from '@/common/theme';
 import { Img } from '@/common/image_utils';
@@ -62,6 +63,7 @@ export function BirthdayPartyHallHistoryListPage(_props: PageProps) {
               <HistoryCard activity={activity} last={index === model.events.length - 1} />
             )}
           />
+          {model.waiting ? <LoadingIndicator /> : null}
         </ListArea>
       </div>
     </div>

@@ -3,6 +3,7 @@
  * approved, rejected, expired); pending ones are approved or rejected here.
  */
 import type { PageProps } from '@/common/page_props';
+import { LoadingIndicator } from '@/common/loading_indicator';
 import { RefreshList } from '@/common/refresh_list/refresh_list';
 import type { PagedList } from '@/common/refresh_list/use_paged_list';
 import { TabPager } from '@/common/tab_pager';
@@ -65,13 +66,17 @@ function ApplyTab({
   if (tab.rows.length === 0 && !tab.loading && tab.loaded)
     return <GroupEmptyView text={emptyText} at="aboveMiddle" testId="apply-empty" />;
   return (
-    <RefreshList
-      testId="apply-list"
-      controller={tab.controller}
-      data={tab.rows}
-      renderItem={(record) => <ApplyRow record={record} actions={actions} />}
-      onRefresh={() => void tab.refresh()}
-      onLoad={() => void tab.loadMore()}
-    />
+    <div style={{ position: 'relative', height: '100%' }}>
+      <RefreshList
+        testId="apply-list"
+        controller={tab.controller}
+        data={tab.rows}
+        renderItem={(record) => <ApplyRow record={record} actions={actions} />}
+        onRefresh={() => void tab.refresh()}
+        onLoad={() => void tab.loadMore()}
+      />
+      {/* The tab's first page is on its way. */}
+      {tab.loading && !tab.loaded && tab.rows.length === 0 ? <LoadingIndicator /> : null}
+    </div>
   );
 }

@@ -3,6 +3,7 @@
  * (admins / maximum), the "Set admins" entry to the picker and a "Remove"
  * button on each admin. Reloads every time it is shown.
  */
+import { LoadingIndicator } from '@/common/loading_indicator';
 import type { PageProps } from '@/common/page_props';
 import { RefreshList, useRefreshController } from '@/common/refresh_list/refresh_list';
 import { colors, css, plainButton } from '@/common/theme';
@@ -39,7 +40,7 @@ export function GroupChatSetManagerPer({ args }: PageProps) {
         <GroupEmptyView text={l10n?.grout_chat_not_set_yet ?? '暂未设置'} at="centre" testId="admin-empty" />
       ) : (
         // A virtualised list without pulls: a reply of thousands of admins draws only the rows in view.
-        <div data-testid="admin-rows" style={{ flex: 1, minHeight: 0 }}>
+        <div data-testid="admin-rows" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <RefreshList
             controller={rows}
             data={model.admins}
@@ -61,6 +62,7 @@ export function GroupChatSetManagerPer({ args }: PageProps) {
               />
             )}
           />
+          {model.waiting ? <LoadingIndicator /> : null}
         </div>
       )}
     </GroupSheetPage>

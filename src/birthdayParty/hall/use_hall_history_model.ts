@@ -16,6 +16,8 @@ export const HISTORY_UNREADABLE_LINE = '历史活动数据解析失败: ';
 export interface HallHistoryModel {
   rtl: boolean;
   events: readonly BirthdayPartyActivity[];
+  /** The list has been asked for and not answered yet. */
+  waiting: boolean;
   back(): void;
 }
 
@@ -24,9 +26,11 @@ export function useHallHistoryModel(): HallHistoryModel {
   const alive = usePageAlive();
   const rtl = usePageRtl();
   const [events, setEvents] = useState<readonly BirthdayPartyActivity[]>([]);
+  const [waiting, setWaiting] = useState(true);
 
   useEffect(() => {
     void queryEndActivitys().then((outcome) => {
+      if (alive()) setWaiting(false);
       if (outcome.kind === 'failed') console.log(HISTORY_FAILED_LINE + String(outcome.error));
       else if (outcome.kind === 'unreadable')
         console.log(HISTORY_UNREADABLE_LINE + String(hallDataReadError(outcome.reply)));
@@ -34,5 +38,5 @@ export function useHallHistoryModel(): HallHistoryModel {
     });
   }, [alive]);
 
-  return { rtl, events, back: () => navigator.pop() };
+  return { rtl, events, waiting, back: () => navigator.pop() };
 }

@@ -23,6 +23,8 @@ export function useAdminListModel(args: RouteArgs) {
   const [admins, setAdmins] = useState<readonly GroupChatMember[]>([]);
   /** Set by each admin reply: no admins, the empty view stands in for the list. */
   const [empty, setEmpty] = useState(false);
+  /** No admin request has been answered yet. */
+  const [waiting, setWaiting] = useState(true);
   /** The configured maximum as text; empty until the first configuration reply. */
   const [maximum, setMaximum] = useState('');
   /** Which admin request is the latest: only its reply is shown. */
@@ -42,6 +44,7 @@ export function useAdminListModel(args: RouteArgs) {
     const ticket = ++latestAdmins.current;
     const outcome = await pageMember({ groupId, index: 0, roles: MemberRoles.admins });
     if (!alive()) return;
+    setWaiting(false);
     if (outcome.kind !== 'model') {
       printFailedOutcome(outcome);
       return;
@@ -74,6 +77,7 @@ export function useAdminListModel(args: RouteArgs) {
   return {
     admins,
     empty,
+    waiting,
     maximum,
     openPicker: () => void HostBridge.gotoAction(ActionUri.modulePage(ADMIN_PICKER_PAGE, groupId)),
     openProfile: (member: GroupChatMember) => openProfile(member.userId),

@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { showCommonTextDialog } from '@/common/dialog/common_text_dialog';
 import { useNavigator, usePageAlive } from '@/common/navigation';
+import { LoadingIndicator } from '@/common/loading_indicator';
 import { showToast } from '@/common/toast';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
@@ -27,6 +28,8 @@ export function PrivilegeDisplaySettings({ args }: PageProps) {
   const alive = usePageAlive();
   const [otherUid] = useState(() => (typeof args.otherUid === 'string' ? args.otherUid : ''));
   const [model, setModel] = useState<PrivilegeDisplaySettingsModel | null>(null);
+  // The first list request has been sent and not answered yet.
+  const [waiting, setWaiting] = useState(otherUid !== '');
   const requesting = useRef(false);
   const emptyUidText = l10n?.privilegeSettingsOtherUidEmptyError ?? 'Other user ID cannot be empty';
   const emptyUidTextRef = useRef(emptyUidText);
@@ -40,7 +43,9 @@ export function PrivilegeDisplaySettings({ args }: PageProps) {
       return;
     }
     void showPrivilegeList({ otherUid }).then((o) => {
-      if (o.kind === 'model' && alive()) setModel(o.model);
+      if (!alive()) return;
+      setWaiting(false);
+      if (o.kind === 'model') setModel(o.model);
     });
   }, [alive, otherUid]);
 
@@ -112,12 +117,13 @@ export function PrivilegeDisplaySettings({ args }: PageProps) {
       >
         {model?.topTips ?? ''}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <RefreshList
           data={model?.privileges ?? NO_PRIVILEGES}
           itemKey={(p, i) => `${p.privilegeCode ?? ''}#${i}`}
           renderItem={(p) => <PrivilegeRow privilege={p} onSwitch={(value) => onSwitch(p, value)} />}
         />
+        {waiting ? <LoadingIndicator /> : null}
       </div>
     </div>
   );

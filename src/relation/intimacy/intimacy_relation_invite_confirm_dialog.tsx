@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { UserPortrait } from '@/relation/widgets/user_portrait';
 import { moduleImage } from '@/common/assets';
+import { INDICATOR_ON_DIM, LoadingIndicator } from '@/common/loading_indicator';
 import { useFittedFontSize } from '@/common/text_measure';
 import { argbToCss } from '@/common/color';
 import { imageHostUrl } from '@/common/config';
@@ -37,7 +38,7 @@ export function IntimacyRelationInviteConfirmDialog({ args }: PageProps) {
 }
 
 export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
-  const { settings, check, tooLow, close, send } = useInviteConfirmModel(args);
+  const { settings, check, waiting, tooLow, close, send } = useInviteConfirmModel(args);
   const l10n = useAppLocalizations();
   FennoSizeFit.initialize();
 
@@ -56,10 +57,13 @@ export function IntimacyRelationInviteConfirmPage({ args }: PageProps) {
     );
   }
 
-  // 2. Nothing to show yet (or an unreadable check): a tap anywhere closes.
+  // 2. Nothing to show yet: the indicator while the check runs, nothing after an unreadable
+  // one; a tap anywhere closes.
   if (!settings || !check) {
     return (
-      <div data-testid="invite-confirm-empty" style={{ position: 'absolute', inset: 0 }} onClick={close} />
+      <div data-testid="invite-confirm-empty" style={{ position: 'absolute', inset: 0 }} onClick={close}>
+        {waiting ? <LoadingIndicator color={INDICATOR_ON_DIM} /> : null}
+      </div>
     );
   }
 

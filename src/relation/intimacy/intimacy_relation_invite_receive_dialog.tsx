@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { argbToCss } from '@/common/color';
+import { INDICATOR_ON_DIM, LoadingIndicator } from '@/common/loading_indicator';
 import { useStartOnce } from '@/common/page_model';
 import { printFailedOutcome } from '@/common/request';
 import { usePageAlive, type RouteArgs } from '@/common/navigation';
@@ -83,6 +84,7 @@ export function IntimacyRelationInviteReceiveCardWidget({ args }: PageProps) {
   const closing = useIntimacyClosing();
   const alive = usePageAlive();
   const [data, setData] = useState<IntimacyRelationInviteStatusDataInfo | null>(null);
+  const [waiting, setWaiting] = useState(ids !== null);
   const ended = useRef(false);
 
   FennoSizeFit.initialize();
@@ -97,6 +99,7 @@ export function IntimacyRelationInviteReceiveCardWidget({ args }: PageProps) {
       inviteId: ids.inviteId ?? '',
       tokenPid: ids.tokenPid ?? '',
     }).then((o) => {
+      if (alive()) setWaiting(false);
       if (o.kind === 'model') {
         if (alive()) setData(o.model);
       } else if (o.kind === 'failed') {
@@ -149,13 +152,15 @@ export function IntimacyRelationInviteReceiveCardWidget({ args }: PageProps) {
   };
 
   if (!data || view === 'declined' || view === 'expired') {
-    // While nothing is loaded, every tap closes.
+    // While nothing is loaded, every tap closes; the indicator shows while the request runs.
     return data ? null : (
       <div
         data-testid="invite-receive-empty"
         style={{ position: 'absolute', inset: 0 }}
         onClick={closeContainer}
-      />
+      >
+        {waiting ? <LoadingIndicator color={INDICATOR_ON_DIM} /> : null}
+      </div>
     );
   }
 

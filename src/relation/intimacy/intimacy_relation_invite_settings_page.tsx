@@ -6,6 +6,7 @@
  */
 import { FennoSizeFit, dpx } from '@/common/FennoSizeFit';
 import { FloatContainerWidget } from '@/common/float_container_widget';
+import { INDICATOR_ON_DIM, LoadingIndicator } from '@/common/loading_indicator';
 import type { PageProps } from '@/common/page_props';
 import { useAppLocalizations } from '@/gen_l10n';
 import { IntimacyRelationLevelTipsDialog } from './intimacy_relation_level_tips_dialog';
@@ -31,15 +32,17 @@ export function IntimacyRelationInviteSettingsPage({ args }: PageProps) {
   const { settings, data, currentType, currentToken } = model;
 
   if (!data) {
-    // Nothing to show yet (or an unreadable reply): a tap anywhere closes, so the
-    // barrier never stays up with no way out.
+    // Nothing to show yet (the indicator while the request runs; nothing after an
+    // unreadable reply): a tap anywhere closes, so the barrier never stays up with no way out.
     return (
       <div
         data-testid="invite-settings-empty"
         data-replied={model.replied ? 'true' : 'false'}
         style={{ position: 'absolute', inset: 0 }}
         onClick={model.close}
-      />
+      >
+        {settings && !model.replied ? <LoadingIndicator color={INDICATOR_ON_DIM} /> : null}
+      </div>
     );
   }
 

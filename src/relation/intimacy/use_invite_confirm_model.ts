@@ -47,6 +47,8 @@ export interface InviteConfirmModel {
   /** Null when an argument had the wrong type: nothing is sent. */
   settings: ConfirmArgs | null;
   check: IntimacyRelationInviteCheckDataInfo | null;
+  /** The check has been sent and has not been answered yet. */
+  waiting: boolean;
   /** The invitation's reply said intimacy is too low, needing this level. */
   tooLow: { intimacyRequire: string } | null;
   close(): void;
@@ -59,6 +61,7 @@ export function useInviteConfirmModel(args: RouteArgs): InviteConfirmModel {
   const closing = useIntimacyClosing();
   const alive = usePageAlive();
   const [check, setCheck] = useState<IntimacyRelationInviteCheckDataInfo | null>(null);
+  const [waiting, setWaiting] = useState(settings !== null);
   const [tooLow, setTooLow] = useState<{ intimacyRequire: string } | null>(null);
   const toastedAndClosed = useRef(false);
   const close = () => closing.closeContainer();
@@ -76,7 +79,8 @@ export function useInviteConfirmModel(args: RouteArgs): InviteConfirmModel {
       roomId: settings.roomId ?? '',
       roomSource: settings.roomSource ?? '',
     }).then((o) => {
-      // An unreadable reply keeps the dialog waiting.
+      if (alive()) setWaiting(false);
+      // An unreadable reply leaves the dialog empty.
       if (o.kind === 'model') {
         if (alive()) setCheck(o.model);
       } else if (o.kind === 'failed') {
@@ -122,5 +126,5 @@ export function useInviteConfirmModel(args: RouteArgs): InviteConfirmModel {
     });
   };
 
-  return { settings, check, tooLow, close, send };
+  return { settings, check, waiting, tooLow, close, send };
 }

@@ -7,6 +7,7 @@ import { colors } from '@/common/theme';
 import { Fragment, useRef, useState, type CSSProperties } from 'react';
 import { CachedImageView } from '@/common/CachedImageView';
 import { argbToCss } from '@/common/color';
+import { LoadingIndicator } from '@/common/loading_indicator';
 import { useNavigator } from '@/common/navigation';
 import { RefreshList } from '@/common/refresh_list/refresh_list';
 import type { PagedList } from '@/common/refresh_list/use_paged_list';
@@ -83,7 +84,13 @@ export function RelationReceivedAndInvitation() {
             role="tabpanel"
             aria-hidden={selected !== tab}
             data-testid={`relation-invitations-tab-${tab}`}
-            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            style={{
+              position: 'relative',
+              flex: '0 0 100%',
+              height: '100%',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+            }}
           >
             <InviteList
               list={lists[tab]}
@@ -178,17 +185,23 @@ function InviteList({
 }) {
   // While the first page loads the (empty) list shows, not the empty view.
   const showEmpty = list.rows.length === 0 && !list.loading;
+  const waiting = !list.loaded && list.rows.length === 0;
   return (
-    <RefreshList
-      controller={list.controller}
-      data={list.rows}
-      itemKey={(r, i) => `${inviteKey(r)}#${i}`}
-      renderItem={(record) => <InviteItem record={record} isMine={isMine} l10n={l10n} onAnswer={onAnswer} />}
-      onRefresh={() => void list.refresh()}
-      onLoad={() => void list.loadMore()}
-      empty={showEmpty ? <RelationEmptyView text={emptyText} /> : undefined}
-      paddingBottom={12}
-    />
+    <>
+      <RefreshList
+        controller={list.controller}
+        data={list.rows}
+        itemKey={(r, i) => `${inviteKey(r)}#${i}`}
+        renderItem={(record) => (
+          <InviteItem record={record} isMine={isMine} l10n={l10n} onAnswer={onAnswer} />
+        )}
+        onRefresh={() => void list.refresh()}
+        onLoad={() => void list.loadMore()}
+        empty={showEmpty ? <RelationEmptyView text={emptyText} /> : undefined}
+        paddingBottom={12}
+      />
+      {waiting ? <LoadingIndicator /> : null}
+    </>
   );
 }
 

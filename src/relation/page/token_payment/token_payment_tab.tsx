@@ -4,6 +4,7 @@
  * more, the empty view and the rows. Each tab supplies its half and its tag.
  */
 import { useCallback, type ReactNode } from 'react';
+import { LoadingIndicator } from '@/common/loading_indicator';
 import { useNavigator } from '@/common/navigation';
 import { RefreshList } from '@/common/refresh_list/refresh_list';
 import type { AppLocalizations } from '@/gen_l10n';
@@ -46,19 +47,22 @@ export function TokenPaymentTabList({
 
   if (list.empty) return <EmptyDataView l10n={l10n} />;
   return (
-    <RefreshList
-      testId={half.testId}
-      className="tp-list"
-      controller={list.controller}
-      data={list.users}
-      onRefresh={list.refresh}
-      onLoad={list.loadMore}
-      loadOnEnd={false}
-      indicator="spinner"
-      extent={LIST_EXTENT}
-      triggerDistance={LIST_TRIGGER}
-      footerTexts={{ noMore: l10n?.noMoreDataText ?? '没有更多数据了' }}
-      renderItem={(user) => <PaymentUserRow user={user} tag={tag} l10n={l10n} onSend={onSend} />}
-    />
+    <>
+      <RefreshList
+        testId={half.testId}
+        className="tp-list"
+        controller={list.controller}
+        data={list.users}
+        onRefresh={list.refresh}
+        onLoad={list.loadMore}
+        loadOnEnd={false}
+        indicator="spinner"
+        extent={LIST_EXTENT}
+        triggerDistance={LIST_TRIGGER}
+        footerTexts={{ noMore: l10n?.noMoreDataText ?? '没有更多数据了' }}
+        renderItem={(user) => <PaymentUserRow user={user} tag={tag} l10n={l10n} onSend={onSend} />}
+      />
+      {list.waiting ? <LoadingIndicator /> : null}
+    </>
   );
 }

@@ -65,6 +65,8 @@ export interface TokenPaymentTabList {
   users: readonly PaymentUser[];
   /** Nothing held and nothing loading: the empty view. */
   empty: boolean;
+  /** The tab's first load runs and nothing is held yet. */
+  waiting: boolean;
   controller: RefreshController;
   refresh(): void;
   loadMore(): void;
@@ -155,6 +157,7 @@ export function useTokenPaymentTab(
   return {
     users: list.rows,
     empty: list.rows.length === 0 && !list.loading,
+    waiting: list.rows.length === 0 && list.loading && !list.loaded,
     controller,
     refresh,
     loadMore,
