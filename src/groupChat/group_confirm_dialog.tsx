@@ -11,6 +11,8 @@ import { colors } from '@/common/theme';
 export interface GroupConfirmDialogProps {
   title: string;
   content: string;
+  /** The content is the server's text: it keeps its own direction (otherwise it follows the page). */
+  contentFromServer?: boolean;
   /** The plain left button (the action). */
   leftLabel: string;
   onLeft(close: () => void): void;
@@ -30,6 +32,7 @@ export function GroupConfirmDialog({ close, ...p }: GroupConfirmDialogProps & { 
       title={p.title}
       titleStyle={{ fontWeight: 600 }}
       body={p.content}
+      bodyFromServer={p.contentFromServer ?? false}
       actions={[
         {
           text: p.leftLabel,

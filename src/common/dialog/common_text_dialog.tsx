@@ -1,7 +1,8 @@
 /**
  * Two-button confirmation card with a title and a text. Confirm closes with
  * true and then runs onConfirm; cancel runs onCancel and then closes with
- * false. Without a cancel text only the confirm button shows.
+ * false. Without a cancel text only the confirm button shows. The text is
+ * the server's and keeps its own direction; the title follows the page.
  */
 import type { Navigator } from '@/common/navigation';
 import { colors, css } from '@/common/theme';
@@ -72,6 +73,7 @@ export function CommonTextDialog({
       close={() => close(false)}
       width={width}
       keepEmptyTexts
+      bodyFromServer
       buttonGap={BUTTON_GAP}
       buttonsTestId="dialog-buttons"
       gapTestId="dialog-gap"

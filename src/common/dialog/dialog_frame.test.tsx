@@ -70,4 +70,19 @@ describe('DialogCard', () => {
     expect(screen.getByTestId('dialog-card').style.width).toBe('200px');
     expect(screen.getByTestId('A').style.height).toBe('30px');
   });
+
+  it.each([
+    [{}, [null, null]],
+    [{ bodyFromServer: true }, [null, 'auto']],
+    [{ titleFromServer: true, bodyFromServer: true }, ['auto', 'auto']],
+  ])("with %j, server texts take their own direction, catalogue texts the page's", (flags, dirs) => {
+    render(
+      <div dir="rtl">
+        <DialogCard title="Notice" body="Hide it?" actions={[]} close={() => undefined} {...flags} />
+      </div>,
+    );
+    const boxes = [screen.getByTestId('dialog-title'), screen.getByTestId('dialog-body')];
+    expect(boxes.map((b) => b.getAttribute('dir'))).toEqual(dirs);
+    expect(boxes.map((b) => b.style.unicodeBidi)).toEqual(dirs.map((d) => (d ? 'plaintext' : '')));
+  });
 });

@@ -6,7 +6,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import type { Navigator } from '@/common/navigation';
-import { colors, css, plainButton } from '@/common/theme';
+import { colors, css, plainButton, serverText } from '@/common/theme';
 
 export interface DialogAction {
   text: string;
@@ -57,6 +57,18 @@ export interface DialogCardProps {
   gapTestId?: string;
   /** Title and body are drawn also when empty (an empty box keeps its place in the card's spacing). */
   keepEmptyTexts?: boolean;
+  /**
+   * The title or the body is the server's text: it takes its own direction
+   * (each paragraph by its first letter) instead of the page's, so a sentence
+   * keeps its punctuation at its own end.
+   */
+  titleFromServer?: boolean;
+  bodyFromServer?: boolean;
+}
+
+/** The attributes that give a box of server text its own direction. */
+function ownDirection(fromServer: boolean): { dir?: 'auto'; style?: CSSProperties } {
+  return fromServer ? { dir: 'auto', style: serverText } : {};
 }
 
 export function DialogCard({
@@ -80,7 +92,11 @@ export function DialogCard({
   buttonsTestId,
   gapTestId,
   keepEmptyTexts = false,
+  titleFromServer = false,
+  bodyFromServer = false,
 }: DialogCardProps) {
+  const titleDirection = ownDirection(titleFromServer);
+  const bodyDirection = ownDirection(bodyFromServer);
   const shows = (text: ReactNode) => text !== undefined && (keepEmptyTexts || text !== '');
   const gap = (key: string) => (
     <div key={key} data-testid={gapTestId} style={{ width: buttonGap, flex: 'none' }} />
@@ -140,11 +156,13 @@ export function DialogCard({
       {shows(title) ? (
         <div
           data-testid="dialog-title"
+          dir={titleDirection.dir}
           style={{
             fontSize: 18,
             fontWeight: 700,
             color: css(colors.nearBlack),
             overflowWrap: 'anywhere',
+            ...titleDirection.style,
             ...titleStyle,
           }}
         >
@@ -154,12 +172,14 @@ export function DialogCard({
       {shows(body) ? (
         <div
           data-testid="dialog-body"
+          dir={bodyDirection.dir}
           style={{
             fontSize: 14,
             lineHeight: 1.5,
             color: css(colors.darkGrey),
             overflowWrap: 'anywhere',
             whiteSpace: 'pre-wrap',
+            ...bodyDirection.style,
             ...bodyStyle,
           }}
         >

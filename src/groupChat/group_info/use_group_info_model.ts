@@ -76,6 +76,7 @@ export function useGroupInfoModel(args: RouteArgs) {
     void showGroupConfirmDialog(navigator, {
       title,
       content: content ?? '',
+      contentFromServer: true,
       leftLabel: texts.confirm,
       onLeft: onConfirm,
       rightLabel: texts.thinkAgain,
