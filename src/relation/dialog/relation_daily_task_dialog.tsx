@@ -7,6 +7,7 @@
  * only by Reload; after an action only the acted-on task is replaced. A task's
  * button ignores taps while its own request runs; other tasks stay usable.
  */
+import { LoadingIndicator } from '@/common/loading_indicator';
 import { clampLines, colors, css, serverText } from '@/common/theme';
 import { useState, type CSSProperties } from 'react';
 import { moduleImage } from '@/common/assets';
@@ -63,11 +64,7 @@ function TaskSheetContent({ model, l10n }: { model: DailyTaskModel; l10n: AppLoc
   const { loading, error, tasks, busy } = model;
   let content;
   if (loading) {
-    content = (
-      <div style={centred}>
-        <Spinner size={32} color={css(colors.brandPink)} />
-      </div>
-    );
+    content = <LoadingIndicator color={css(colors.brandPink)} />;
   } else if (error !== null) {
     content = (
       <div
