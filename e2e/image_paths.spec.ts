@@ -21,7 +21,7 @@ async function imageState(host: SubstituteHost): Promise<ImageState> {
     for (const el of document.querySelectorAll('*')) {
       const style = getComputedStyle(el);
       for (const value of [style.backgroundImage, style.borderImageSource]) {
-        for (const m of value.matchAll(/url\("([^"]*)"\)/g)) cssImages.add(m[1]);
+        for (const m of value.matchAll(/url\("([^"]*)"\)/g)) if (m[1]) cssImages.add(m[1]);
       }
     }
     return {
