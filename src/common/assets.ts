@@ -2,7 +2,10 @@
  * The module's own images, looked up by the names pages use ("images/xxx.png").
  * The artwork is ours, drawn as SVG under src/assets/images/ with the same base
  * name; only names found here can be shown, so an outside text never becomes an
- * arbitrary address.
+ * arbitrary address. Small artwork also has a PNG copy beside its SVG
+ * (scripts/raster_images.mjs), which is used instead: the browser decodes a PNG
+ * off the main thread, where each SVG image is a document of its own to parse
+ * and lay out before the first frame that shows it.
  */
 const files = import.meta.glob('../assets/images/*.{svg,png,webp}', {
   eager: true,
@@ -13,7 +16,7 @@ const files = import.meta.glob('../assets/images/*.{svg,png,webp}', {
 const byBaseName = new Map<string, string>();
 for (const [path, url] of Object.entries(files)) {
   const base = path.replace(/^.*\//, '').replace(/\.(svg|png|webp)$/, '');
-  byBaseName.set(base, url);
+  if (!path.endsWith('.svg') || !byBaseName.has(base)) byBaseName.set(base, url);
 }
 
 function baseName(name: string): string | null {
