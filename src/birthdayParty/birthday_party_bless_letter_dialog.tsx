@@ -13,6 +13,7 @@ import { css, plainButton } from '@/common/theme';
 import { cssUrl, Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { birthdayWebAction, blessLetterAddress } from '@/birthdayParty/birthday_web';
+import { Sentence, sentencePieces } from '@/common/server_text';
 
 const BROWN = 0xff984c1f;
 
@@ -40,7 +41,10 @@ export function blessLetterTexts(l10n: AppLocalizations | null, nickname: string
 export function BirthdayPartyBlessLetterDialog({ args }: PageProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const texts = blessLetterTexts(l10n, textOr(args, 'nickname'));
+  const nickname = textOr(args, 'nickname');
+  const texts = blessLetterTexts(l10n, nickname);
+  // The greeting follows the page; the nickname in it keeps its own direction.
+  const greeting = sentencePieces((mark) => blessLetterTexts(l10n, mark).greeting, [nickname]);
   const close = () => navigator.pop();
   const viewEvents = () => {
     void HostBridge.gotoAction(birthdayWebAction(blessLetterAddress(args.isOnline)));
@@ -92,7 +96,7 @@ export function BirthdayPartyBlessLetterDialog({ args }: PageProps) {
             overflowWrap: 'anywhere',
           }}
         >
-          {texts.greeting}
+          <Sentence pieces={greeting} />
         </div>
         <button
           type="button"

@@ -90,6 +90,8 @@ export function ToastLayer() {
     >
       <div
         key={toast.id}
+        // A toast stands outside any page: its text takes its own direction.
+        dir="auto"
         style={{
           maxWidth: '80%',
           padding: '8px 16px',
@@ -104,6 +106,7 @@ export function ToastLayer() {
           textAlign: 'center',
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
+          unicodeBidi: 'plaintext',
         }}
       >
         {toast.text}

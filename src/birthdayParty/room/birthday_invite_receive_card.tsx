@@ -8,7 +8,8 @@ import { imageHostUrl } from '@/common/config';
 import { dpx } from '@/common/FennoSizeFit';
 import type { RouteArgs } from '@/common/navigation';
 import { ProgressRing } from '@/common/progress_ring';
-import { css, plainButton, serverText } from '@/common/theme';
+import { css, plainButton } from '@/common/theme';
+import { Sentence, sentencePieces } from '@/common/server_text';
 import { Img } from '@/common/image_utils';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { InviteCardValues, RightButton } from './invite_card_rules';
@@ -46,6 +47,13 @@ export function BirthdayInviteReceiveCardWidget({ args }: { args: RouteArgs }) {
   const l10n = useAppLocalizations();
   const model = useInviteCardModel(args);
   const texts = inviteTexts(l10n, model.values);
+  // The sentences follow the page; the server's values in them keep their own direction.
+  const v = model.values;
+  const sentence = (key: 'title' | 'desc' | 'time' | 'room') =>
+    sentencePieces(
+      (remoteName, name, time, roomId) => inviteTexts(l10n, { ...v, remoteName, name, time, roomId })[key],
+      [v.remoteName ?? '', v.name ?? '', v.time ?? '', v.roomId ?? ''],
+    );
   const radius = dpx(20);
   return (
     <div
@@ -67,16 +75,16 @@ export function BirthdayInviteReceiveCardWidget({ args }: { args: RouteArgs }) {
         <InviteArea vip={model.vip}>
           <InviteAvatar url={model.values.avatar} vip={model.vip} />
           <div data-testid="invite-title" style={{ ...brownText(12), fontWeight: 700, marginTop: dpx(5) }}>
-            {texts.title}
+            <Sentence pieces={sentence('title')} />
           </div>
           <div data-testid="invite-desc" style={{ ...brownText(10), lineHeight: 1.1, marginTop: dpx(10) }}>
-            {texts.desc}
+            <Sentence pieces={sentence('desc')} />
           </div>
           <div data-testid="invite-time" style={{ ...brownText(10), marginTop: dpx(4) }}>
-            {texts.time}
+            <Sentence pieces={sentence('time')} />
           </div>
           <div data-testid="invite-room" style={{ ...brownText(10), marginTop: dpx(1) }}>
-            {texts.room}
+            <Sentence pieces={sentence('room')} />
           </div>
         </InviteArea>
       </div>
@@ -104,7 +112,6 @@ export function BirthdayInviteReceiveCardWidget({ args }: { args: RouteArgs }) {
 
 function brownText(size: number): CSSProperties {
   return {
-    ...serverText,
     fontSize: dpx(size),
     color: css(BROWN),
     textAlign: 'start',

@@ -46,7 +46,9 @@ export function ApplyRow({ record, actions }: { record: ApplyRecord; actions: Ap
           {record.nickname ?? ''}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, fontSize: 12 }}>
-          <span style={{ ...ellipsis, color: css(colors.grey) }}>{`ID:${record.uid ?? ''}`}</span>
+          <span style={{ ...ellipsis, color: css(colors.grey) }}>
+            ID:<bdi>{record.uid ?? ''}</bdi>
+          </span>
           <button
             type="button"
             aria-label="copy"

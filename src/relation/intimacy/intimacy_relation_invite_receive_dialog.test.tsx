@@ -148,7 +148,8 @@ describe('invitation receive card', () => {
 
   it.each([
     ['Accept', ACCEPT, []],
-    ['Decline', REJECT, ['You have declined Leo’s invitation']],
+    // The name is isolated inside the sentence, so it keeps its own direction.
+    ['Decline', REJECT, ['You have declined \u2068Leo\u2069’s invitation']],
   ])('%s sends the texts of the route ids and closes', async (button, url, toasts) => {
     const { host, settle, stack } = await open(BODY, (h) => h.reply(url, { body: {} }));
     fireEvent.click(screen.getByRole('button', { name: button }));

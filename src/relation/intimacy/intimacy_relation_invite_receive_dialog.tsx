@@ -24,6 +24,7 @@ import { formatCountdown, useExpireCountdown } from './intimacy_countdown';
 import { InviteCardLayout } from './intimacy_relation_invite_card_layout';
 import { IntimacyRelationInviteWaitWidget } from './intimacy_relation_invite_wait_widget';
 import { readRouteArgs, textArg } from '@/common/route_args';
+import { isolated } from '@/common/server_text';
 
 const DECLINED = 4;
 const EXPIRED = 5;
@@ -144,7 +145,7 @@ export function IntimacyRelationInviteReceiveCardWidget({ args }: PageProps) {
       }
       if (!alive()) return;
       if (!accept) {
-        const name = data?.otherUserInfo?.nickname ?? '';
+        const name = isolated(data?.otherUserInfo?.nickname ?? '');
         showToast(l10n?.relation_reject_invite_toast(name) ?? `You have declined ${name}’s invitation`);
       }
       closeContainer();

@@ -399,7 +399,7 @@ function RelationTypeChips({
               fontWeight: index === selected ? 700 : 400,
             }}
           >
-            {type.relationInfo?.relationName ?? ''}
+            <bdi>{type.relationInfo?.relationName ?? ''}</bdi>
           </button>
         ))}
       </div>

@@ -121,7 +121,8 @@ describe('invitations sheet', () => {
     fireEvent.click(within(rows(1)[1]!).getByText('Decline'));
     await settle();
     expect(within(rows(1)[1]!).getByTestId('relation-invite-status')).toHaveTextContent('Declined');
-    expect(toastHistory()).toEqual(["You have rejected Nick2's invitation"]);
+    // The name keeps its own direction inside the sentence.
+    expect(toastHistory()).toEqual(["You have rejected \u2068Nick2\u2069's invitation"]);
     const answers = host
       .calls('network')
       .map((c) => c.arg as Record<string, unknown>)

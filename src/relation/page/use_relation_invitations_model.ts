@@ -17,6 +17,7 @@ import { acceptInvite } from '@/relation/service/accept_invite';
 import { queryInviteRecord, type InviteRecordType } from '@/relation/service/query_invite_record';
 import { rejectInvite } from '@/relation/service/reject_invite';
 import { answerParams, applyInvitePage, markAnswered } from './relation_invitation_logic';
+import { isolated } from '@/common/server_text';
 
 export type InviteTabIndex = 0 | 1;
 
@@ -68,7 +69,7 @@ export function useRelationInvitationsModel(l10n: AppLocalizations | null): Rela
       const status = accept ? InviteStatus.accepted : InviteStatus.rejected;
       received.update((rows) => markAnswered(rows, record, status));
       if (accept) return;
-      const name = record.otherUserInfo?.nickname ?? '';
+      const name = isolated(record.otherUserInfo?.nickname ?? '');
       showToast(l10n ? l10n.relationInvitationRejectedToast(name) : `You have rejected ${name}'s invitation`);
     });
   };

@@ -139,9 +139,10 @@ export function OfferRow({ text, term, onTap }: { text: string; term: string; on
       <span style={{ ...ellipsis, flex: 1, minWidth: 0, fontSize: 14, color: DARK }}>
         {splitAround(text, term).map((span, i) =>
           span.highlighted ? (
-            <span key={i} data-testid="search-user-offer-term" style={{ color: PINK }}>
+            // The typed term keeps its own direction inside the sentence.
+            <bdi key={i} data-testid="search-user-offer-term" style={{ color: PINK }}>
               {span.text}
-            </span>
+            </bdi>
           ) : (
             <span key={i}>{span.text}</span>
           ),
