@@ -153,7 +153,9 @@ export function SoloSkinCard(props: SoloSkinCardProps) {
           fontSize: 10,
         }}
       >
-        <div style={{ ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: 11 }}>{props.typeName}</div>
+        <div dir="auto" style={{ ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: 11 }}>
+          {props.typeName}
+        </div>
         {props.portrait}
         <div dir="auto" style={{ ...oneLine, maxWidth: '100%', fontWeight: 600 }}>
           {props.name}
