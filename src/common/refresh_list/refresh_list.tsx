@@ -3,61 +3,32 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type CSSProperties,
-  type MouseEvent as ReactMouseEvent,
   type ReactNode,
 } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { AppLocalizations } from '@/gen_l10n';
 import { EdgeSentinel, useListEdges } from './list_edges';
+import { RefreshController, useRefreshController } from './refresh_controller';
 import {
-  RefreshController,
-  useRefreshController,
-  type FooterState,
-  type HeaderState,
-} from './refresh_controller';
+  CLASSIC_HEADER_TEXTS,
+  classicFooterTexts,
+  Indicator,
+  isActive,
+  type IndicatorLook,
+  type RefreshTexts,
+} from './refresh_indicator';
+import { usePullGesture } from './use_pull_gesture';
 import { VirtualRows } from './virtual_rows';
 import './refresh_list.css';
 
 export { RefreshController, useRefreshController, FINISHED_SHOWN_MS } from './refresh_controller';
 export type { FooterState, HeaderState, RefreshSnapshot } from './refresh_controller';
+export { CLASSIC_HEADER_TEXTS, classicFooterTexts } from './refresh_indicator';
+export type { RefreshTexts } from './refresh_indicator';
 
-/** Texts of one indicator, by state. */
-export interface RefreshTexts {
-  /** Being pulled, not far enough yet (also the footer's idle text). */
-  drag: string;
-  /** Pulled far enough: release to start. */
-  armed: string;
-  processing: string;
-  processed: string;
-  failed: string;
-  /** Footer only: the end of the list. */
-  noMore: string;
-}
-
-export const CLASSIC_HEADER_TEXTS: RefreshTexts = {
-  drag: 'Pull to refresh',
-  armed: 'Release to refresh',
-  processing: 'Refreshing...',
-  processed: 'Refresh completed',
-  failed: 'Refresh failed',
-  noMore: '',
-};
-
-/** The classic footer's texts from the catalogue, each with its English fallback. */
-export function classicFooterTexts(l10n: AppLocalizations | null): RefreshTexts {
-  const loading = l10n?.relationInvitationLoading ?? 'Loading...';
-  return {
-    drag: loading,
-    armed: l10n?.relationInvitationReleaseToLoad ?? 'Release to load',
-    processing: loading,
-    processed: l10n?.relationInvitationLoadComplete ?? 'Load complete',
-    failed: l10n?.relationInvitationLoadFailed ?? 'Load failed',
-    noMore: l10n?.relationInvitationNoMoreData ?? 'No more data',
-  };
-}
+/** How long a list pulled and let go takes to settle back. */
+const SETTLE_MS = 250;
 
 export interface RefreshListProps<T> {
   /** Drives the pulls and the footer; a list without `onRefresh` and `onLoad` needs none. */
@@ -108,142 +79,6 @@ export interface RefreshListProps<T> {
   testId?: string;
 }
 
-type Mode = 'pending' | 'down' | 'up' | 'native';
-interface Gesture {
-  kind: 'touch' | 'mouse';
-  startX: number;
-  startY: number;
-  lastY: number;
-  mode: Mode;
-  sideways: boolean;
-}
-
-const SLOP = 5;
-const FRICTION = 0.6;
-const SETTLE_MS = 250;
-
-function isActive(state: HeaderState | FooterState): boolean {
-  return state === 'processing' || state === 'processed' || state === 'failed';
-}
-
-function Spinner({ color, size, stroke }: { color: string; size: number; stroke: number }) {
-  const r = (size - stroke) / 2;
-  const c = 2 * Math.PI * r;
-  return (
-    <svg
-      className="refresh-list-spinner"
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      aria-hidden="true"
-    >
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeWidth={stroke}
-        strokeLinecap="round"
-        strokeDasharray={`${c * 0.7} ${c}`}
-      />
-    </svg>
-  );
-}
-
-function Arrow({ color, up }: { color: string; up: boolean }) {
-  return (
-    <svg
-      width={14}
-      height={14}
-      viewBox="0 0 14 14"
-      aria-hidden="true"
-      style={{ transform: up ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }}
-    >
-      <path
-        d="M7 1v11M2.5 7.5 7 12l4.5-4.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-interface IndicatorLook {
-  indicator: 'classic' | 'spinner';
-  textColor: string;
-  spinnerColor: string;
-  spinnerSize: number;
-  spinnerStroke: number;
-  extent: number;
-}
-
-function Indicator({
-  part,
-  state,
-  texts,
-  look,
-  showSpinnerText,
-}: {
-  part: 'header' | 'footer';
-  state: HeaderState | FooterState;
-  texts: RefreshTexts;
-  look: IndicatorLook;
-  showSpinnerText: boolean;
-}) {
-  const text =
-    state === 'noMore'
-      ? texts.noMore
-      : state === 'armed'
-        ? texts.armed
-        : state === 'processing'
-          ? texts.processing
-          : state === 'processed'
-            ? texts.processed
-            : state === 'failed'
-              ? texts.failed
-              : texts.drag;
-  const spinner = <Spinner color={look.spinnerColor} size={look.spinnerSize} stroke={look.spinnerStroke} />;
-  let content: ReactNode;
-  if (look.indicator === 'spinner') {
-    content = state === 'noMore' ? showSpinnerText && text : spinner;
-  } else {
-    const icon =
-      state === 'processing' ? (
-        spinner
-      ) : state === 'drag' || state === 'armed' ? (
-        <Arrow color={look.textColor} up={(part === 'header') === (state === 'armed')} />
-      ) : null;
-    content = (
-      <>
-        {icon}
-        <span>{text}</span>
-      </>
-    );
-  }
-  return (
-    <div
-      data-testid={`refresh-${part}`}
-      data-state={state}
-      style={{
-        height: look.extent,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        color: look.textColor,
-        fontSize: 13,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-      }}
-    >
-      {content}
-    </div>
-  );
-}
-
 /**
  * A vertical list with pull-to-refresh at the top and load-more at the end,
  * driven by a {@link RefreshController}. Only the rows in view are rendered.
@@ -281,10 +116,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const rootRef = useRef<HTMLDivElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Gesture | null>(null);
-  const suppressClick = useRef(false);
   const autoLoadedAt = useRef(-1);
-  const [drag, setDrag] = useState<number | null>(null);
 
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -350,132 +182,14 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
 
   // ---- pulling ----
 
-  const { atTop, atBottom } = edges;
-  const canPullDown = () =>
-    latest.current.onRefresh !== undefined &&
-    !isActive(controller.header) &&
-    controller.footer !== 'processing';
-  const canPullUp = () =>
-    latest.current.onLoad !== undefined &&
-    latest.current.data.length > 0 &&
-    controller.footer !== 'processing' &&
-    controller.header !== 'processing';
-
-  const damp = useCallback((d: number) => Math.min(d * FRICTION, extent * 3), [extent]);
-
-  const begin = (x: number, y: number, kind: Gesture['kind']) => {
-    gesture.current = { kind, startX: x, startY: y, lastY: y, mode: 'pending', sideways: false };
-  };
-
-  /** Returns true when the move belongs to a pull (the caller then keeps the page from scrolling). */
-  const move = (x: number, y: number): boolean => {
-    const g = gesture.current;
-    if (!g) return false;
-    const previous = g.lastY;
-    g.lastY = y;
-    if (g.mode === 'pending') {
-      const dx = x - g.startX;
-      const dy = y - g.startY;
-      if (Math.abs(dy) < SLOP && Math.abs(dx) < SLOP) return false;
-      // A sideways swipe belongs to whatever scrolls sideways around the list.
-      if (Math.abs(dx) >= Math.abs(dy)) {
-        g.mode = 'native';
-        g.sideways = true;
-      } else if (dy > 0 && atTop() && canPullDown()) g.mode = 'down';
-      else if (dy < 0 && atBottom() && canPullUp()) g.mode = 'up';
-      else g.mode = 'native';
-    } else if (g.mode === 'native' && g.kind === 'touch' && !g.sideways) {
-      // A scroll that reaches an edge turns into a pull within the same touch.
-      if (y > previous && atTop() && canPullDown()) {
-        g.mode = 'down';
-        g.startY = previous;
-      } else if (y < previous && atBottom() && canPullUp()) {
-        g.mode = 'up';
-        g.startY = previous;
-      }
-    }
-    if (g.mode === 'down') {
-      const off = damp(Math.max(0, y - g.startY));
-      setDrag(off);
-      controller.setDrag('header', off >= triggerDistance ? 'armed' : off > 0 ? 'drag' : 'inactive');
-      return true;
-    }
-    if (g.mode === 'up') {
-      const off = damp(Math.max(0, g.startY - y));
-      setDrag(-off);
-      controller.setDrag('footer', off >= triggerDistance ? 'armed' : off > 0 ? 'drag' : 'inactive');
-      return true;
-    }
-    return false;
-  };
-
-  const end = () => {
-    const g = gesture.current;
-    gesture.current = null;
-    if (!g) return;
-    if (g.mode === 'down') {
-      if (controller.header === 'armed') controller.callRefresh();
-      else controller.setDrag('header', 'inactive');
-    } else if (g.mode === 'up') {
-      if (controller.footer === 'armed') controller.callLoad();
-      else controller.setDrag('footer', 'inactive');
-    }
-    if (g.mode === 'down' || g.mode === 'up') suppressClick.current = g.kind === 'mouse';
-    setDrag(null);
-  };
-
-  const handlers = useRef({ begin, move, end });
-  useLayoutEffect(() => {
-    handlers.current = { begin, move, end };
+  const { drag, onMouseDown, onClickCapture } = usePullGesture(rootRef, {
+    controller,
+    edges,
+    canRefresh: () => latest.current.onRefresh !== undefined,
+    canLoad: () => latest.current.onLoad !== undefined && latest.current.data.length > 0,
+    extent,
+    triggerDistance,
   });
-
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!root) return;
-    const onStart = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (t && e.touches.length === 1) handlers.current.begin(t.clientX, t.clientY, 'touch');
-    };
-    const onMove = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (t && handlers.current.move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
-    };
-    const onEnd = () => handlers.current.end();
-    root.addEventListener('touchstart', onStart, { passive: true });
-    root.addEventListener('touchmove', onMove, { passive: false });
-    root.addEventListener('touchend', onEnd);
-    root.addEventListener('touchcancel', onEnd);
-    return () => {
-      root.removeEventListener('touchstart', onStart);
-      root.removeEventListener('touchmove', onMove);
-      root.removeEventListener('touchend', onEnd);
-      root.removeEventListener('touchcancel', onEnd);
-    };
-  }, []);
-
-  const onMouseDown = (e: ReactMouseEvent) => {
-    if (e.button !== 0) return;
-    // A new press: a pull whose release made no click does not swallow this press's click.
-    suppressClick.current = false;
-    handlers.current.begin(e.clientX, e.clientY, 'mouse');
-    const onMove = (m: MouseEvent) => {
-      if (handlers.current.move(m.clientX, m.clientY)) m.preventDefault();
-    };
-    const onUp = () => {
-      window.removeEventListener('mousemove', onMove);
-      window.removeEventListener('mouseup', onUp);
-      handlers.current.end();
-    };
-    window.addEventListener('mousemove', onMove);
-    window.addEventListener('mouseup', onUp);
-  };
-
-  const onClickCapture = (e: ReactMouseEvent) => {
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
 
   // ---- drawing ----
 
