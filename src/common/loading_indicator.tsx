@@ -13,7 +13,17 @@ export const INDICATOR_ON_DIM = '#ffffff';
 
 export const INDICATOR_SIZE = 28;
 
-export function LoadingIndicator({ color = INDICATOR_ON_LIGHT }: { color?: string }) {
+/** The dark rounded square behind the ring where nothing dims what lies under the page. */
+const CHIP_SIZE = 56;
+
+export function LoadingIndicator({
+  color = INDICATOR_ON_LIGHT,
+  chip = false,
+}: {
+  color?: string;
+  /** On a dark rounded square, so the ring shows over whatever lies below (drawn in white). */
+  chip?: boolean;
+}) {
   const l10n = useAppLocalizations();
   return (
     <div
@@ -29,7 +39,23 @@ export function LoadingIndicator({ color = INDICATOR_ON_LIGHT }: { color?: strin
         pointerEvents: 'none',
       }}
     >
-      <ProgressRing size={INDICATOR_SIZE} stroke={3} color={color} />
+      {chip ? (
+        <div
+          style={{
+            width: CHIP_SIZE,
+            height: CHIP_SIZE,
+            borderRadius: 12,
+            background: 'rgba(0, 0, 0, 0.6)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ProgressRing size={INDICATOR_SIZE} stroke={3} color={INDICATOR_ON_DIM} />
+        </div>
+      ) : (
+        <ProgressRing size={INDICATOR_SIZE} stroke={3} color={color} />
+      )}
     </div>
   );
 }

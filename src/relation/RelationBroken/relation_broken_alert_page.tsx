@@ -11,7 +11,7 @@ import { KwobPortraitView } from '@/common/portrait_view';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PageProps } from '@/common/page_props';
 import { Img } from '@/common/image_utils';
-import { INDICATOR_ON_DIM, LoadingIndicator } from '@/common/loading_indicator';
+import { LoadingIndicator } from '@/common/loading_indicator';
 import { priceLine, type UserInfo } from '@/relation/model/relationa_broken_model';
 import { useRelationBrokenModel } from './use_relation_broken_model';
 
@@ -21,8 +21,9 @@ export function RelationaBrokenAlertPage({ args }: PageProps) {
   const l10n = useAppLocalizations();
   const { model, giftStep, showGiftStep, applyRelease, sendGift, close } = useRelationBrokenModel(args, l10n);
 
-  // Waiting for the pre-check (a failed or unreadable one closes the card).
-  if (!model) return <LoadingIndicator color={INDICATOR_ON_DIM} />;
+  // Waiting for the pre-check (a failed or unreadable one closes the card); nothing dims the
+  // screen yet, so the indicator brings its own dark square.
+  if (!model) return <LoadingIndicator chip />;
   const gift = model.forceReleaseGift;
 
   return (
