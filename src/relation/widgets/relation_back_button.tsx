@@ -1,9 +1,14 @@
 import { moduleImage } from '@/common/assets';
 import { Img } from '@/common/image_utils';
-import './relation_back_button.css';
+import { usePageRtl } from '@/common/navigation';
 
-/** The black back arrow of the relation pages ("images/back_btn_black.png"). */
+/**
+ * The black back arrow of the relation pages ("images/back_btn_black.png"),
+ * pointing the way back: towards the start edge, mirrored on a right-to-left
+ * page. Drawn without a style sheet, so the pages sharing it load none.
+ */
 export function RelationBackButton({ onClick, size = 24 }: { onClick: () => void; size?: number }) {
+  const rtl = usePageRtl();
   return (
     <button
       type="button"
@@ -22,11 +27,10 @@ export function RelationBackButton({ onClick, size = 24 }: { onClick: () => void
       }}
     >
       <Img
-        className="relation-back-icon"
         alt=""
         src={moduleImage('images/back_btn_black.png')}
         draggable={false}
-        style={{ width: size, height: size, display: 'block' }}
+        style={{ width: size, height: size, display: 'block', transform: rtl ? 'scaleX(-1)' : undefined }}
       />
     </button>
   );
