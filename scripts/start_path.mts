@@ -13,6 +13,10 @@
  *   and a small script that reads the first page the host names in the address
  *   (`#page=NAME&locale=CODE`, or the same as a query) and preloads that page's
  *   chunks, its style sheets and its language before the entry has run.
+ * - Fonts in WOFF2 only: each `src` of an @font-face rule is a resource the
+ *   style engine registers on the main thread before the first frame (the
+ *   module's 32 faces named 64 files), and every WebView the module runs in
+ *   reads WOFF2, so the bundled font's WOFF fallbacks are left out.
  * - Compiled off the main thread: the entry, the shell and every page's chunks
  *   with the shared chunks they import start with V8's
  *   `//# allFunctionsCalledOnLoad` hint, so their functions are compiled while
@@ -221,6 +225,11 @@ export function eagerChunks(bundle: OutputBundle, routes: Map<string, string[]>)
   return files;
 }
 
+/** An @font-face style sheet with only its WOFF2 sources: the `url(…woff) format('woff')` entries dropped. */
+export function woff2Only(css: string): string {
+  return css.replace(/,\s*url\([^)]*\.woff\)\s*format\(\s*['"]woff['"]\s*\)/g, '');
+}
+
 export function startPath(srcDir: string): StartPath {
   /** Statically imported by the entry. */
   const entry = new Set<string>();
@@ -232,6 +241,13 @@ export function startPath(srcDir: string): StartPath {
   const plugin: Plugin = {
     name: 'module-start-path',
     apply: 'build',
+    // The style sheets as written: the bundled font's faces with their WOFF2 sources only (the
+    // WOFF files stay in the build's manifest and folder, named by no sheet).
+    generateBundle(_options, bundle) {
+      for (const asset of Object.values(bundle))
+        if (asset.type === 'asset' && asset.fileName.endsWith('.css') && typeof asset.source === 'string')
+          asset.source = woff2Only(asset.source);
+    },
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const collect = (from: RegExp, into: Set<string>, skip: Set<string>) => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { OutputBundle } from 'rolldown';
-import { eagerChunks, routePageFiles } from '../scripts/start_path.mjs';
+import { eagerChunks, routePageFiles, woff2Only } from '../scripts/start_path.mjs';
 import { pageNames } from './global_router';
 import { firstPageHint } from './module_start';
 
@@ -77,5 +77,21 @@ describe('chunks compiled while they stream in', () => {
 
   it('are none in a build of another entry (the bench pages share the config)', () => {
     expect(eagerChunks(bundle('/m/bench/empty/main.tsx'), routes).size).toBe(0);
+  });
+});
+
+describe('font faces', () => {
+  it.each([
+    [
+      "src: url(./files/a-400.woff2) format('woff2'), url(./files/a-400.woff) format('woff');",
+      "src: url(./files/a-400.woff2) format('woff2');",
+    ],
+    [
+      'src:url(./a-1.woff2)format("woff2"),url(./a-2.woff)format("woff");',
+      'src:url(./a-1.woff2)format("woff2");',
+    ],
+    ["src: url(./only.woff2) format('woff2');", "src: url(./only.woff2) format('woff2');"],
+  ])('name their WOFF2 sources only (%s)', (css, written) => {
+    expect(woff2Only(css)).toBe(written);
   });
 });

@@ -3,7 +3,7 @@ import { fitFontSize, fontOf, measureTextWidth, wrapText } from './text_measure'
 describe('measureTextWidth', () => {
   it('writes the look as a font of the module family', () => {
     expect(fontOf({ fontSize: 12, fontWeight: 500 })).toBe(
-      "500 12px 'NotoSans', 'Noto Sans', system-ui, sans-serif",
+      "500 12px 'Noto Sans', 'NotoSans', system-ui, sans-serif",
     );
   });
 

@@ -13,7 +13,7 @@ export interface TextLook {
 }
 
 /** The family the app draws every text in. */
-export const MODULE_FONT = "'NotoSans', 'Noto Sans', system-ui, sans-serif";
+export const MODULE_FONT = "'Noto Sans', 'NotoSans', system-ui, sans-serif";
 
 /** The CSS font shorthand of a look. */
 export function fontOf({ fontSize, fontWeight = 400, fontFamily = MODULE_FONT }: TextLook): string {
