@@ -3,6 +3,8 @@
 // document start, so the entry stays the size of React however many pages the route table holds.
 import { createRoot } from 'react-dom/client';
 import './fonts';
+// The global sheet (also the shell's): in the entry's sheet with the font, so a start loads one.
+import './app.css';
 
 // A phone's host may talk as soon as the page has loaded, before the shell has run: what it sends
 // waits here and is handled, in order, once the shell's channels are up.
