@@ -6,40 +6,16 @@
  */
 import { screen } from '@testing-library/react';
 import { collectStrayErrors, openPage } from '@/test/robustness/harness';
+import { WAITING_PAGES } from '@/test/waiting_pages';
 
 const R = 'kestrova/ostrel/relation/closedFriend/';
 const G = 'kestrova/ostrel/group-chat/member/';
-const INVITE = { acceptInviteUid: '20001', categoryId: '3', roomId: '900', roomSource: 'live' };
 
 const stray = collectStrayErrors();
 
 const indicators = () => screen.queryAllByTestId('loading-indicator');
 
-const WAITING_PAGES: [string, Record<string, unknown>, string][] = [
-  ['relation_broken_alert_pag', { otherUid: '10101', relationType: '2' }, `${R}preCheckRelease`],
-  ['relation_received_and_invitation', {}, `${R}queryInviteRecord`],
-  ['relation_invite_settings_page', INVITE, `${R}queryInvitePageDetail`],
-  ['relation_invite_settings_page', { ...INVITE, pid: '80101' }, `${R}preCheckInvite`],
-  [
-    'relation_invite_receive_dialog',
-    { acceptInviteUid: '10001', sendInviteUid: '20001', inviteId: '5001', tokenPid: '80101' },
-    `${R}queryInviteDetail`,
-  ],
-  ['privilege_display_settings', { otherUid: '10002' }, `${R}showPrivilegeList`],
-  [
-    'relation_payment_user_list',
-    { pid: '80101', categoryId: '3' },
-    'kestrova/user/relation/queryPageUserRelation',
-  ],
-  ['relation_daily_task_dialog', { otherUid: '10002' }, `${R}space/queryTaskList`],
-  ['group_chat_member_list', { groupId: 'g3001', userId: '100201', isChat: '0' }, `${G}pageMember`],
-  ['group_chat_set_manager_per', { groupId: 'g7' }, `${G}pageMember`],
-  ['group_chat_set_manager_detail', { groupId: 'g7' }, `${G}pageMember`],
-  ['group_chat_apply_list', { groupId: 'g7' }, `${G}queryApplyList`],
-  ['birthday_party_hall_history_list_page', {}, 'kestrova/room/birthday/activity/endActivitys'],
-];
-
-describe.each(WAITING_PAGES)('%s %j', (page, args, path) => {
+describe.each(WAITING_PAGES.map((w) => [w.name, w] as const))('%s', (_, { page, args, path }) => {
   it('shows the loading indicator until its first reply arrives, then not', async () => {
     const p = await openPage(page, args, { hold: [path] });
     // A page that loads on its first show asks once the container has shown it.
