@@ -206,6 +206,21 @@ function showPlainList(selector) {
   document.body.appendChild(list);
 }
 
+/** Runs in the module frame: the box, in the frame, of the element that scrolls the rows. */
+function scrollerBox(selector) {
+  const row = document.querySelector('[data-plain-list]') ?? document.querySelector(selector);
+  let el = row;
+  while (el && el !== document.body) {
+    const { overflowY } = getComputedStyle(el);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight) break;
+    el = el.parentElement;
+  }
+  const r = (el && el !== document.body ? el : document.documentElement).getBoundingClientRect();
+  const top = Math.max(0, r.top);
+  const bottom = Math.min(window.innerHeight, r.bottom);
+  return { x: r.left, y: top, width: r.width, height: bottom - top };
+}
+
 /** Layouts and style recalculations run inside script: inside scroll handlers, and in all. */
 function forcedLayouts(events) {
   const main = new Set(
@@ -343,12 +358,14 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 async function gesture(cdp, box, distance) {
   const x = Math.round(box.x + box.width / 2);
-  const low = box.y + box.height * 0.85;
-  const high = low - STROKE_PX;
+  // Both ends of a stroke lie inside the list, whichever way it goes (a sheet's list is short).
+  const stroke = Math.min(STROKE_PX, box.height * 0.8);
+  const low = box.y + box.height * 0.9;
+  const high = low - stroke;
   const send = (type, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y: Math.round(y) }] });
-  for (let left = Math.abs(distance); left > 0; left -= STROKE_PX) {
-    const length = Math.min(STROKE_PX, left);
+  for (let left = Math.abs(distance); left > 0; left -= stroke) {
+    const length = Math.min(stroke, left);
     const from = distance > 0 ? low : high;
     const direction = distance > 0 ? -1 : 1;
     await send('touchStart', from);
@@ -421,8 +438,9 @@ async function measure(browser, base, c, rows, plain = false) {
         nodes: document.getElementsByTagName('*').length,
       };
     }, `[data-testid="${c.row}"]`);
-    // The lower part of the frame, where every case shows its list.
-    const area = { x: box.x, y: box.y + box.height * 0.3, width: box.width, height: box.height * 0.7 };
+    // The list's own box (its scroller's), where the finger moves.
+    const list = await frame.evaluate(scrollerBox, `[data-testid="${c.row}"]`);
+    const area = { x: box.x + list.x, y: box.y + list.y, width: list.width, height: list.height };
     const scroll = await scrollMeasured(cdp, frame, area);
     return {
       case: plain ? 'plain list' : c.key,

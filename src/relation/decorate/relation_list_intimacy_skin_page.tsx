@@ -140,6 +140,13 @@ export function RelationIntimacySkinPage({ model, isRtl = false }: DecorateTabPr
   );
 }
 
+/** A skin, the catalogue, and what a tap on its button does. */
+interface SkinTapProps {
+  skin: BackGroundInfo;
+  l10n: AppLocalizations | null;
+  onTap: () => void;
+}
+
 /** The skins one per row or in columns, with the tab's padding; sideways pans reach the tab swipe. */
 function SkinList({
   testId,
@@ -167,17 +174,7 @@ function SkinList({
   );
 }
 
-function CoupleSkinCard({
-  skin,
-  size,
-  l10n,
-  onTap,
-}: {
-  skin: BackGroundInfo;
-  size: CouplePreviewSize;
-  l10n: AppLocalizations | null;
-  onTap: () => void;
-}) {
+function CoupleSkinCard({ skin, size, l10n, onTap }: SkinTapProps & { size: CouplePreviewSize }) {
   return (
     <div data-testid="skin-card" data-layout="couple" style={{ ...cardStyle, gap: 10 }}>
       <div style={{ position: 'relative', width: size.width, height: size.height, alignSelf: 'center' }}>
@@ -204,15 +201,7 @@ function CoupleSkinCard({
   );
 }
 
-function PlainSkinCard({
-  skin,
-  l10n,
-  onTap,
-}: {
-  skin: BackGroundInfo;
-  l10n: AppLocalizations | null;
-  onTap: () => void;
-}) {
+function PlainSkinCard({ skin, l10n, onTap }: SkinTapProps) {
   return (
     <div
       data-testid="skin-card"
@@ -263,15 +252,7 @@ function ExpiryLine({
   );
 }
 
-function SkinButton({
-  skin,
-  l10n,
-  onTap,
-}: {
-  skin: BackGroundInfo;
-  l10n: AppLocalizations | null;
-  onTap: () => void;
-}) {
+function SkinButton({ skin, l10n, onTap }: SkinTapProps) {
   const button = skinButton(skin.status, l10n);
   return (
     <button
