@@ -164,31 +164,27 @@ export function VirtualRows<T>({
 }
 
 /**
- * Hands the scroller's scroll events to the virtualiser once the browser has laid out the frame
- * they belong to, inside `flushSync`: the virtualiser then reads the scroll offset from a clean
- * layout, and the rows it brings into view are in the document before the frame is painted (the
- * browser lays them out once more in the same frame). A scroll handler reading the offset would
- * make the browser lay out the page inside it whenever anything changed since the last frame: rows
- * added, an image that arrived, an animation that drew.
+ * Hands the scroller's scroll events to the virtualiser in the animation frame callbacks of the
+ * frame they belong to, inside `flushSync`: scroll events run first in a frame's update, so the
+ * rows the virtualiser brings into view are in the document before that frame's style, layout and
+ * paint, and it reads the scroll offset where nothing has changed the page since the last frame. A
+ * scroll handler reading the offset would make the browser lay out the page inside it whenever
+ * anything changed since the last frame: rows added, an image that arrived, an animation that drew.
+ * (A resize observer, called after layout, would read a cleaner offset, but rows it adds change
+ * sizes the same observation round has measured, which the browser reports as an error.)
  *
- * The browser's event stops at the scroller's parent and marks a probe there, a pixel whose width
- * toggles; the probe's resize observer, called after layout, gives the scroller a copy of the event.
+ * The browser's event stops at the scroller's parent; one frame callback per frame gives the
+ * scroller a copy of it.
  */
 function useScrollUpdatesAfterLayout(scrollerRef: RefObject<HTMLDivElement | null>, active: boolean): void {
   useEffect(() => {
     const scroller = scrollerRef.current;
     const parent = scroller?.parentElement;
     if (!active || !scroller || !parent) return;
-    const probe = document.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    probe.style.cssText =
-      'position:absolute;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none;contain:strict';
-    parent.appendChild(probe);
-    let pending = false;
+    let frame = 0;
     let forwarding = false;
     const forward = () => {
-      if (!pending) return;
-      pending = false;
+      frame = 0;
       forwarding = true;
       try {
         flushSync(() => {
@@ -198,20 +194,15 @@ function useScrollUpdatesAfterLayout(scrollerRef: RefObject<HTMLDivElement | nul
         forwarding = false;
       }
     };
-    const observer = new ResizeObserver(forward);
-    observer.observe(probe);
     const onScroll = (e: Event) => {
       if (e.target !== scroller || forwarding) return;
       e.stopPropagation();
-      if (pending) return;
-      pending = true;
-      probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+      if (frame === 0) frame = requestAnimationFrame(forward);
     };
     parent.addEventListener('scroll', onScroll, { capture: true });
     return () => {
       parent.removeEventListener('scroll', onScroll, { capture: true });
-      observer.disconnect();
-      probe.remove();
+      if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [scrollerRef, active]);
 }
