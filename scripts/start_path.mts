@@ -321,19 +321,12 @@ export function startPath(srcDir: string): StartPath {
     groups: [
       // The shell's modules stay in the shell's chunk.
       { name: SHELL_NAME, test: (id) => shell.has(id), minShareCount: 1, priority: 3 },
-      // What pages share of src/common, in three chunks by what it is for, so that a page's
-      // path holds little it does not use.
+      // What pages share of src/common, in two chunks: the lists (a page without one loads
+      // none of it) and the rest, views and media, which every page's path holds anyway, so one
+      // file fewer for each start.
       {
         name: 'common-lists',
         test: outside(/\/src\/common\/(refresh_list|tab_pager)|\/node_modules\/virtua\//),
-        minShareCount: 3,
-        priority: 2,
-      },
-      {
-        name: 'common-media',
-        test: outside(
-          /\/src\/common\/(media_view|kwobpag|pag\/|CachedSVGAPLayer|svga_cache|portrait_view|CachedImageView|image_utils|long_network_image)/,
-        ),
         minShareCount: 3,
         priority: 2,
       },
