@@ -6,6 +6,7 @@ import { test, expect, type SubstituteHost } from './fixtures';
 // punctuation stays at its end (the right), while the catalogue's texts follow the page.
 
 const HOME = 'kestrova/ostrel/group-chat/group/groupChatHome';
+const BIRTHDAY_INVITE = 'kestrova/room/birthday/activity/queryInviteDetail';
 
 /**
  * Where the last visible character of the element's text sits on its line: 'right' when no
@@ -132,4 +133,28 @@ test('a name inside a catalogue sentence keeps its own direction', async ({ host
   const name = greeting.locator('bdi');
   await expect(name).toHaveText('Mira Chen!');
   expect(await lastCharacterSide(name)).toBe('right');
+});
+
+test("the birthday invitation's sentences follow the page, the server's values in them their own", async ({
+  host,
+}) => {
+  await host.reply(BIRTHDAY_INVITE, {
+    body: { name: 'Layla!', remoteName: 'Omar?', roomId: 'Room 7 (VIP)', activityTime: '2025.06.18 20:00' },
+  });
+  await host.open('birday_party_invite_dialog', {
+    locale: 'ar',
+    isRtl: true,
+    inviteType: 'ordinary',
+    id: 'ev-1',
+  });
+  for (const [id, value] of [
+    ['invite-title', 'Omar?'],
+    ['invite-desc', 'Layla!'],
+    ['invite-room', 'Room 7 (VIP)'],
+  ] as const) {
+    const sentence = host.module.getByTestId(id);
+    await expect(sentence.locator('bdi')).toHaveText(value);
+    expect(await direction(sentence)).toBe('rtl');
+    expect(await lastCharacterSide(sentence.locator('bdi'))).toBe('right');
+  }
 });
