@@ -47,7 +47,7 @@ describe('open-party sheet', () => {
       'data-icon',
       'images/birthday_party_open_setting_back_icon_rtl.png',
     );
-    expect(document.querySelectorAll('img[src*="icon.png"]')).toHaveLength(0);
+    expect(document.querySelectorAll('img[src*="img.test"]')).toHaveLength(0);
   });
 
   it('sends Start on every tap and closes once, at the first answer', async () => {
