@@ -16,14 +16,7 @@ export const PAGE_BUDGET = 32 * 1024;
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
-// A chunk's first line may be V8's compile hint (scripts/start_path.mts), a directive of 29 bytes
-// that is not code: the budgets count the code after it.
-const HINT = '//# allFunctionsCalledOnLoad\n';
-const code = (file) => {
-  const bytes = fs.readFileSync(path.join(dist, file));
-  return bytes.subarray(0, HINT.length).toString('latin1') === HINT ? bytes.subarray(HINT.length) : bytes;
-};
-const gz = (file) => zlib.gzipSync(code(file)).length;
+const gz = (file) => zlib.gzipSync(fs.readFileSync(path.join(dist, file))).length;
 
 function staticClosure(key, seen = new Set()) {
   if (seen.has(key)) return seen;
