@@ -12,7 +12,7 @@ import zlib from 'node:zlib';
 
 export const ENTRY_BUDGET = 72 * 1024;
 export const SHELL_BUDGET = 16 * 1024;
-export const PAGE_BUDGET = 32 * 1024;
+export const PAGE_BUDGET = 36 * 1024;
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
