@@ -176,15 +176,19 @@ export function VirtualRows<T>({
  * The browser's event stops at the scroller's parent; one frame callback per frame gives the
  * scroller a copy of it.
  */
+/** Frames the hand-off keeps its place ahead after the last scroll (half a second at 60 Hz). */
+const KEEP_AHEAD_FRAMES = 30;
+
 function useScrollUpdatesAfterLayout(scrollerRef: RefObject<HTMLDivElement | null>, active: boolean): void {
   useEffect(() => {
     const scroller = scrollerRef.current;
     const parent = scroller?.parentElement;
     if (!active || !scroller || !parent) return;
     let frame = 0;
+    let pending = false;
+    let idle = 0;
     let forwarding = false;
     const forward = () => {
-      frame = 0;
       forwarding = true;
       try {
         flushSync(() => {
@@ -194,10 +198,25 @@ function useScrollUpdatesAfterLayout(scrollerRef: RefObject<HTMLDivElement | nul
         forwarding = false;
       }
     };
+    // While the list scrolls, each frame's callback asks for the next one before anything else
+    // runs, so it comes ahead of the callbacks that animations on the page register as they draw
+    // (a player that resizes its canvas would otherwise leave the layout to be redone first).
+    const tick = () => {
+      frame = 0;
+      if (pending) {
+        pending = false;
+        idle = 0;
+        frame = requestAnimationFrame(tick);
+        forward();
+      } else if (++idle < KEEP_AHEAD_FRAMES) {
+        frame = requestAnimationFrame(tick);
+      }
+    };
     const onScroll = (e: Event) => {
       if (e.target !== scroller || forwarding) return;
       e.stopPropagation();
-      if (frame === 0) frame = requestAnimationFrame(forward);
+      pending = true;
+      if (frame === 0) frame = requestAnimationFrame(tick);
     };
     parent.addEventListener('scroll', onScroll, { capture: true });
     return () => {
