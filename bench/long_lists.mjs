@@ -18,8 +18,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium, ROOT } from './preview.mjs';
+import { launchBenchBrowser, ROOT } from './preview.mjs';
 import { serveImagesLikeACdn, substituteHost } from './list_host.mjs';
 import { droppedFrames, onTime, quantile } from './stats.mjs';
 
@@ -460,16 +459,7 @@ async function main() {
   const only = process.env.BENCH_LIST_CASES?.split(',');
   const cases = CASES.filter((c) => !only || only.includes(c.key));
   const { base, stop } = await substituteHost(PORT, HOST_OUT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const results = [];
   const loadBefore = os.loadavg()[0];
   try {

@@ -2,6 +2,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -18,6 +19,21 @@ export function findChromium() {
   }
   if (fs.existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** Headless chromium as every bench runs it: no GPU, and none of the browser's own background work. */
+export function launchBenchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 export async function answers(url) {

@@ -13,8 +13,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium, ROOT } from './preview.mjs';
+import { launchBenchBrowser, ROOT } from './preview.mjs';
 import { buildSite, bridgeScript, serveSite } from './site.mjs';
 import { COLD_PAGE, coldStart, pageOpens } from './startup.mjs';
 import { pagHeader } from './pag.mjs';
@@ -32,17 +31,7 @@ async function main() {
   console.log('building the shipping build and the bench pages…');
   const { sizes, sizesOk } = buildSite();
   const server = await serveSite(PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const bridge = bridgeScript();
   let result;
   try {

@@ -8,8 +8,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium, ROOT } from './preview.mjs';
+import { launchBenchBrowser, ROOT } from './preview.mjs';
 import { serveImagesLikeACdn, substituteHost } from './list_host.mjs';
 import { droppedFrames, onTime, quantile } from './stats.mjs';
 
@@ -170,16 +169,7 @@ async function measure(browser, base, tab, rows) {
 
 async function main() {
   const { base, stop } = await substituteHost(PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const results = [];
   // Other work on the machine slows the throttled page down too: the load is reported with the figures.
   const loadBefore = os.loadavg()[0];
