@@ -22,7 +22,7 @@ it('a join request with a 64-bit id is audited with that id', async () => {
   first!.click();
   second!.click();
   await p.settle();
-  const audits = p.gate.sent.filter((t) => t.includes(`${G}auditApply`));
+  const audits = p.route.sentTexts.filter((t) => t.includes(`${G}auditApply`));
   expect(audits).toHaveLength(2);
   expect(audits[0]).toContain('"applyId":1844674407370955161,');
   expect(audits[1]).toContain('"applyId":9007199254740993,');

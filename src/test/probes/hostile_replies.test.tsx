@@ -62,7 +62,7 @@ async function baseline(target: ProbedPageArgs, path: string) {
   const p = await probePage(target.page, target.args);
   await target.reach?.(p);
   await pause();
-  const body = p.gate.firstBody(path);
+  const body = p.route.firstBody(path);
   cleanup();
   const f = await probePage(target.page, target.args, {
     replies: { [path]: { error: { code: '500', message: 'server busy' } } },

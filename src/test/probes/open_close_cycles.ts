@@ -33,13 +33,13 @@ export function cycleTests(pages: RegExp): void {
       const elements = document.body.querySelectorAll('*').length;
       for (let i = 0; i < CYCLES; i++) {
         // Every other opening closes before its replies come back.
-        p.gate.set('*', i % 2 === 0 ? 'pass' : 'hold');
+        p.route.fate('*', i % 2 === 0 ? 'pass' : 'hold');
         await p.open(t.page, t.args, 1);
         if (i % 10 === 0) await t.reach?.(p);
         await p.closeAll(1);
       }
       const calls = p.host.calls().length;
-      p.gate.release();
+      p.route.release();
       await p.settle();
       await pause();
       expect(p.host.calls().slice(calls)).toEqual([]);

@@ -37,10 +37,10 @@ async function lateRepliesChangeNothing(p: ProbedPage): Promise<void> {
   await p.open(BYSTANDER);
   clearToasts();
   const calls = p.host.calls().length;
-  p.gate.set('*', 'twice');
-  p.gate.release();
+  p.route.fate('*', 'twice');
+  p.route.release();
   await p.settle();
-  p.gate.answerFinishedAgain();
+  p.route.answerFinishedAgain();
   await p.settle();
   await pause();
   expect(p.host.calls().slice(calls)).toEqual([]);
@@ -72,14 +72,14 @@ describe.each(cases)('%s', (_n, t) => {
   it('shows the same with every reply sent twice, and after calls already answered are answered again', async () => {
     const expected = await inOrder(t);
     const q = await probePage(t.page, t.args);
-    q.gate.set('*', 'twice');
+    q.route.fate('*', 'twice');
     await t.reach?.(q);
     await pause();
     expect(pageText()).toBe(expected);
     const calls = q.host.calls().length;
-    q.gate.answerFinishedAgain();
-    q.gate.answerFinishedAgain('{"data":[],"members":[]}');
-    q.gate.answerFinishedAgain(null);
+    q.route.answerFinishedAgain();
+    q.route.answerFinishedAgain('{"data":[],"members":[]}');
+    q.route.answerFinishedAgain(null);
     await q.settle();
     await pause();
     expect(pageText()).toBe(expected);
@@ -93,8 +93,8 @@ describe.each(cases)('%s', (_n, t) => {
     await t.reach?.(p);
     await pause();
     // Requests that wait for an earlier reply go out as the replies arrive.
-    for (let round = 0; round < 4 && p.gate.heldPaths().length > 0; round++) {
-      p.gate.release('reversed');
+    for (let round = 0; round < 4 && p.route.heldUrls().length > 0; round++) {
+      p.route.release('reversed');
       await p.settle();
       await pause();
     }
@@ -120,7 +120,7 @@ describe.each(cases)('%s, its taps in flight', (_n, t) => {
     const p = await probePage(t.page, t.args);
     await t.reach?.(p);
     await pause();
-    p.gate.set('*', 'hold');
+    p.route.fate('*', 'hold');
     const tapped = await tapEachOnce(p, t.page);
     expect(tapped).toBeGreaterThan(0);
     await p.closeAll();

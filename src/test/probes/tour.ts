@@ -4,25 +4,14 @@
  * page is opened again whenever a tap closed it, and a dialog or pushed page
  * on top is toured too, then put away. After each tap the given check runs.
  */
-import { act, fireEvent } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { pagesLoaded } from '@/page_registry';
+import { tap } from '@/test/robustness/harness';
+import { putAwayTop, tappable } from '@/test/robustness/tour';
 import { pause, probePage, type ProbeOptions, type ProbedPage } from './probe_kit';
 import type { ProbedPageArgs } from './probed_pages';
 
 const MAX_TAPS = 80;
-
-/** Controls of the route on top: elements with a click handler, innermost first. */
-function controls(): HTMLElement[] {
-  const routes = document.querySelectorAll('[data-route]');
-  const top = routes[routes.length - 1] ?? document.body;
-  const all = [...top.querySelectorAll<HTMLElement>('*')].filter((el) => {
-    const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
-    const props = key ? ((el as unknown as Record<string, unknown>)[key] as Record<string, unknown>) : null;
-    return typeof props?.onClick === 'function';
-  });
-  const holds = (el: HTMLElement) => all.some((other) => other !== el && el.contains(other));
-  return [...all.filter((el) => !holds(el)), ...all.filter(holds)];
-}
 
 const nameOf = (el: HTMLElement) =>
   [
@@ -31,24 +20,6 @@ const nameOf = (el: HTMLElement) =>
     el.getAttribute('aria-label') ?? '',
     (el.textContent ?? '').slice(0, 20),
   ].join('|');
-
-/** Puts away the route on top unless it is the toured page itself; false when there was none. */
-async function putAwayTop(p: ProbedPage, root: string): Promise<boolean> {
-  const top = p.store.topContainer;
-  const entry = top?.entries[top.entries.length - 1];
-  if (
-    !top ||
-    !entry ||
-    (p.store.containers.length === 1 && top.entries.length === 1 && top.rootName === root)
-  )
-    return false;
-  await act(async () => {
-    if (top.entries.length > 1) p.store.removeEntry(entry, undefined);
-    else p.store.closeContainer(top);
-  });
-  await p.settle();
-  return true;
-}
 
 export interface TourOptions {
   /** Taps per control, all landing before a reply can come back. */
@@ -78,7 +49,7 @@ export async function tourPage(
       await pause();
       tapped = new Set(closers);
     }
-    const next = controls().find((el) => !tapped.has(nameOf(el)));
+    const next = tappable().find((el) => !tapped.has(nameOf(el)));
     if (!next) {
       if (await putAwayTop(p, t.page)) continue;
       break;
@@ -89,9 +60,7 @@ export async function tourPage(
     const routes = document.querySelectorAll('[data-route]').length;
     // A sheet takes no outside tap while it slides in.
     for (let i = 0; i < 30 && document.querySelector('[data-phase="entering"]'); i++) await pause(20);
-    await act(async () => {
-      for (let i = 0; i < times; i++) fireEvent.click(next);
-    });
+    await tap(next, times);
     await p.settle();
     await act(() => pagesLoaded());
     await p.settle();
@@ -116,13 +85,11 @@ const CLOSERS = /back|close|overlay|barrier|cancel|think|right/i;
 export async function tapEachOnce(p: ProbedPage, root: string): Promise<number> {
   const tapped = new Set<string>();
   for (let n = 0; n < MAX_TAPS && p.stack().includes(root); n++) {
-    const next = controls().find((el) => !tapped.has(nameOf(el)) && !CLOSERS.test(nameOf(el)));
+    const next = tappable().find((el) => !tapped.has(nameOf(el)) && !CLOSERS.test(nameOf(el)));
     if (!next) break;
     tapped.add(nameOf(next));
     for (let i = 0; i < 30 && document.querySelector('[data-phase="entering"]'); i++) await pause(20);
-    await act(async () => {
-      fireEvent.click(next);
-    });
+    await tap(next);
     await p.settle();
   }
   return tapped.size;

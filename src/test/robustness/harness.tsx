@@ -34,17 +34,29 @@ export function sampleReplies(): Record<string, ReplySpec> {
 export type Fate = 'pass' | 'hold' | 'twice' | 'drop';
 
 interface Held {
+  id: number;
   url: string;
   text: string;
 }
 
-/** The way back from the host: each reply of a request path meets its fate. */
+/**
+ * The way back from the host: each reply of a request path meets its fate.
+ * Replies of the host methods in `methods` are governed: a 'network' reply by
+ * its request path, any other by the method's name.
+ */
 export class ReplyRoute {
   private fates = new Map<string, Fate>();
   private held: Held[] = [];
   private urls = new Map<number, string>();
+  /** Every reply text let through, by call id. */
+  private answered = new Map<number, string>();
+  /** Every message text the module sent, as it went over the wire. */
+  readonly sentTexts: string[] = [];
 
-  constructor(private deliver: (text: string) => void) {}
+  constructor(
+    private deliver: (text: string) => void,
+    private readonly methods: readonly string[] = ['network'],
+  ) {}
 
   fate(url: string, fate: Fate): void {
     this.fates.set(url, fate);
@@ -57,30 +69,33 @@ export class ReplyRoute {
 
   /** A call went out (module to host). */
   sent(text: string): void {
+    this.sentTexts.push(text);
     const m = readWireMessage(text);
-    if (m?.kind !== 'call' || m.id === undefined || m.method !== 'network') return;
+    if (m?.kind !== 'call' || m.id === undefined || !this.methods.includes(m.method)) return;
     const arg = m.arg as { url?: unknown } | null;
-    if (typeof arg?.url === 'string') this.urls.set(m.id, arg.url);
+    if (m.method !== 'network') this.urls.set(m.id, m.method);
+    else if (typeof arg?.url === 'string') this.urls.set(m.id, arg.url);
   }
 
   /** A message comes back (host to module). */
   back(text: string): void {
     const m = readWireMessage(text);
-    const url = m && (m.kind === 'result' || m.kind === 'error') ? this.urls.get(m.id) : undefined;
-    if (url === undefined) {
+    const id = m && (m.kind === 'result' || m.kind === 'error') ? m.id : undefined;
+    const url = id === undefined ? undefined : this.urls.get(id);
+    if (id === undefined || url === undefined) {
       this.deliver(text);
       return;
     }
     switch (this.fates.get(url) ?? this.fates.get('*') ?? 'pass') {
       case 'pass':
-        this.deliver(text);
+        this.pass(id, text);
         return;
       case 'twice':
-        this.deliver(text);
+        this.pass(id, text);
         this.deliver(text);
         return;
       case 'hold':
-        this.held.push({ url, text });
+        this.held.push({ id, url, text });
         return;
       case 'drop':
         return;
@@ -104,8 +119,41 @@ export class ReplyRoute {
           : order(picked.length);
     for (const i of indexes) {
       const h = picked[i];
-      if (h) this.deliver(h.text);
+      if (h) this.pass(h.id, h.text);
     }
+  }
+
+  /** Paths of the replies let through so far, in order. */
+  answeredUrls(): string[] {
+    return [...this.answered.keys()].map((id) => this.urls.get(id) ?? '');
+  }
+
+  /** The decoded body of the first reply of a path that was let through (undefined for none). */
+  firstBody(url: string): unknown {
+    for (const [id, text] of this.answered) {
+      if (this.urls.get(id) !== url) continue;
+      const m = readWireMessage(text);
+      if (m?.kind === 'result' && typeof m.value === 'string') return JSON.parse(m.value) as unknown;
+    }
+    return undefined;
+  }
+
+  /** Sends every answered call its reply again, or `value` as its result. Gives how many. */
+  answerFinishedAgain(value?: unknown): number {
+    for (const [id, text] of this.answered) {
+      if (value === undefined) this.deliver(text);
+      else {
+        const m = readWireMessage(text);
+        if (m && 'channel' in m)
+          this.deliver(JSON.stringify({ kind: 'result', channel: m.channel, id, value }));
+      }
+    }
+    return this.answered.size;
+  }
+
+  private pass(id: number, text: string): void {
+    this.answered.set(id, text);
+    this.deliver(text);
   }
 }
 
@@ -118,10 +166,10 @@ export interface OpenedPage {
   stack(): string[];
   /** Request maps sent so far, of one path or all. */
   requests(url?: string): Record<string, unknown>[];
-  /** Closes every native container, as the host does when the user leaves. */
-  closeAll(): Promise<void>;
-  /** Opens another page by name, as the host does, in the same app. */
-  open(name: string, args?: Record<string, unknown>): Promise<void>;
+  /** Closes every native container, as the host does when the user leaves (settling `rounds` times). */
+  closeAll(rounds?: number): Promise<void>;
+  /** Opens another page by name, as the host does, in the same app (settling `rounds` times). */
+  open(name: string, args?: Record<string, unknown>, rounds?: number): Promise<void>;
 }
 
 export interface OpenOptions {
@@ -133,6 +181,19 @@ export interface OpenOptions {
   bare?: boolean;
   /** Replies of these paths are held from the start (see `ReplyRoute`). */
   hold?: readonly string[];
+  /** Host methods whose replies the route governs (default: 'network' only). */
+  replyMethods?: readonly string[];
+}
+
+async function openIn(store: PageContainerStore, name: string, args: Record<string, unknown>, rounds = 5) {
+  await act(async () => {
+    await openForHost(store, name, { locale: 'en', ...args });
+  });
+  await settleAll(rounds);
+  await act(async () => {
+    await pagesLoaded();
+  });
+  await settleAll(rounds);
 }
 
 /** Opens a page by name in a new native container. */
@@ -143,7 +204,7 @@ export async function openPage(
 ): Promise<OpenedPage> {
   clearToasts();
   let wire: QueuedWire | null = null;
-  const route = new ReplyRoute((text) => queueMicrotask(() => wire?.receive(text)));
+  const route = new ReplyRoute((text) => queueMicrotask(() => wire?.receive(text)), options.replyMethods);
   for (const url of options.hold ?? []) route.fate(url, 'hold');
   const host = new FakeHost((text) => route.back(text));
   wire = new QueuedWire((text) => {
@@ -164,14 +225,7 @@ export async function openPage(
 
   const store = createPageContainer();
   render(<MyApp store={store} />);
-  await act(async () => {
-    await openForHost(store, name, { locale: 'en', ...args });
-  });
-  await settleAll();
-  await act(async () => {
-    await pagesLoaded();
-  });
-  await settleAll();
+  await openIn(store, name, args);
   return {
     host,
     store,
@@ -183,21 +237,12 @@ export async function openPage(
         .calls('network')
         .map((c) => c.arg as Record<string, unknown>)
         .filter((a) => url === undefined || a.url === url),
-    open: async (next, nextArgs = {}) => {
-      await act(async () => {
-        await openForHost(store, next, { locale: 'en', ...nextArgs });
-      });
-      await settleAll();
-      await act(async () => {
-        await pagesLoaded();
-      });
-      await settleAll();
-    },
-    closeAll: async () => {
+    open: (next, nextArgs = {}, rounds = 5) => openIn(store, next, nextArgs, rounds),
+    closeAll: async (rounds = 5) => {
       await act(async () => {
         for (const c of [...store.containers].reverse()) store.closeContainer(c);
       });
-      await settleAll();
+      await settleAll(rounds);
     },
   };
 }

@@ -43,7 +43,7 @@ const MAX_TAPS = 90;
  * handler): the controls themselves first, in document order, then what holds
  * them (a barrier, an overlay), which mostly closes.
  */
-function tappable(): HTMLElement[] {
+export function tappable(): HTMLElement[] {
   const routes = document.querySelectorAll('[data-route]');
   const top = routes[routes.length - 1] ?? document.body;
   const all = [...top.querySelectorAll<HTMLElement>('*')].filter((el) => {
@@ -66,7 +66,7 @@ const nameOf = (el: HTMLElement) =>
   ].join('|');
 
 /** Closes the route on top (a dialog, a pushed page) unless it is the toured page itself. */
-async function putAwayTop(page: OpenedPage, root: string): Promise<boolean> {
+export async function putAwayTop(page: OpenedPage, root: string): Promise<boolean> {
   const { store } = page;
   const top = store.topContainer;
   const entry = top?.entries[top.entries.length - 1];
