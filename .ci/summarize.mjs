@@ -37,13 +37,20 @@ const unitRetried = ['reports/vitest-retries.json', 'reports/vitest-tour-retries
   .map(read)
   .flatMap((r) => (Array.isArray(r) ? r : []));
 const e2eRetried = [];
+// A suite holds its nested suites and its test cases (each with its tests and their results).
 const walk = (suite) => {
-  for (const spec of suite.specs ?? [])
-    for (const t of spec.tests ?? []) {
-      const retries = Math.max(0, ...(t.results ?? []).map((r) => r.retry ?? 0));
-      if (retries > 0) e2eRetried.push({ name: `${suite.file ?? ''} ${spec.title}`, retries });
+  for (const value of Object.values(suite)) {
+    if (!Array.isArray(value)) continue;
+    for (const child of value) {
+      if (!child || typeof child !== 'object') continue;
+      if (Array.isArray(child.tests)) {
+        for (const t of child.tests) {
+          const retries = Math.max(0, ...(t.results ?? []).map((r) => r.retry ?? 0));
+          if (retries > 0) e2eRetried.push({ name: `${suite.file ?? ''} ${child.title}`, retries });
+        }
+      } else if ('title' in child) walk(child);
     }
-  for (const s of suite.suites ?? []) walk(s);
+  }
 };
 for (const s of e2e?.suites ?? []) walk(s);
 const retried = [...unitRetried, ...e2eRetried];

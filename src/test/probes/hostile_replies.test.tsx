@@ -76,7 +76,7 @@ async function baseline(target: ProbedPageArgs, path: string) {
 }
 
 /**
- * Lists of 10 MB are tried in the browser (e2e/probes/huge_replies.spec.ts):
+ * Lists of 10 MB are tried in the browser (the huge replies probe under e2e/probes/):
  * here nothing can be measured, so a virtualised list draws every row.
  */
 const KINDS = REPLY_KINDS.filter((k) => k !== 'a 10 MB list');
