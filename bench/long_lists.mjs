@@ -150,7 +150,9 @@ function installReply([url, body, list, rows, count]) {
   const grown = Array.from({ length: rows }, (_, i) => distinct(sample[i % sample.length], i, ''));
   const reply = { ...body, [list]: grown };
   if (count) reply[count] = rows;
-  window.substituteHost.reply(url, { body: reply });
+  // Written out now, as a host holds the reply's text before it answers: what the open measures is
+  // the module reading it, not the stand-in writing it.
+  window.substituteHost.reply(url, { raw: JSON.stringify(reply) });
 }
 
 /** Runs in the module frame: the absolute time of the end of the first frame that shows a row. */
