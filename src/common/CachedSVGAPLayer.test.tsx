@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { AnimationHold, AnimationHoldContext } from './animation_hold';
 import { CachedSVGAPLayer } from './CachedSVGAPLayer';
 import { MemoryFileStore, setSvgaFileCache, SvgaFileCache } from './svga_cache';
 
 // The real player needs a worker and a canvas; here it is played by a stand-in
 // that fails on the bytes of a corrupt file, as the real parser does.
 const lib = vi.hoisted(() => {
-  const players: { mounted: unknown; started: boolean; destroyed: boolean }[] = [];
+  const players: { mounted: unknown; started: boolean; paused: boolean; destroyed: boolean }[] = [];
   const parses: string[] = [];
   let parseGate: Promise<void> = Promise.resolve();
   return {
@@ -33,7 +34,7 @@ vi.mock('svga', () => ({
     destroy() {}
   },
   Player: class {
-    state = { mounted: null as unknown, started: false, destroyed: false };
+    state = { mounted: null as unknown, started: false, paused: false, destroyed: false };
     onEnd: (() => void) | undefined;
     constructor() {
       lib.players.push(this.state);
@@ -43,6 +44,12 @@ vi.mock('svga', () => ({
     }
     start() {
       this.state.started = true;
+    }
+    pause() {
+      this.state.paused = true;
+    }
+    resume() {
+      this.state.paused = false;
     }
     clear() {}
     destroy() {
@@ -101,7 +108,7 @@ describe('CachedSVGAPLayer', () => {
     expect(screen.getByTestId('svga-player').dataset.state).toBe('playing');
   });
 
-  it('downloads a file once and keeps it for the next view', async () => {
+  it('downloads and decodes a file once for every view of it', async () => {
     const first = render(<CachedSVGAPLayer url="https://img/g.svga" />);
     render(<CachedSVGAPLayer url="https://img/g.svga" />);
     await settle();
@@ -110,7 +117,10 @@ describe('CachedSVGAPLayer', () => {
     await settle();
     expect(downloads).toEqual(['https://img/g.svga']);
     expect(await store.get('https://img/g.svga')).toEqual(bytes('SVGA2 movie'));
-    expect(lib.players.filter((p) => p.started)).toHaveLength(3);
+    expect(lib.parses).toHaveLength(1);
+    const started = lib.players.filter((p) => p.started);
+    expect(started).toHaveLength(3);
+    expect(new Set(started.map((p) => p.mounted)).size).toBe(1);
   });
 
   it.each(['https://img/corrupt.svga', 'https://img/missing.svga'])(
@@ -141,6 +151,31 @@ describe('CachedSVGAPLayer', () => {
     open();
     await settle();
     expect(lib.players).toHaveLength(0);
+  });
+
+  it('keeps its frame while the list it is in scrolls, and plays on once it is still', async () => {
+    const hold = new AnimationHold();
+    const inList = (url: string) => (
+      <AnimationHoldContext.Provider value={hold}>
+        <CachedSVGAPLayer url={url} />
+      </AnimationHoldContext.Provider>
+    );
+    const first = render(inList('https://img/r.svga'));
+    await settle();
+    const [player] = lib.players;
+    expect(player).toMatchObject({ started: true, paused: false });
+    act(() => hold.set(true));
+    expect(player?.paused).toBe(true);
+    // A row that comes into view while the list moves starts on its first frame and keeps it.
+    render(inList('https://img/r.svga'));
+    await settle();
+    expect(lib.players[1]).toMatchObject({ started: true, paused: true });
+    act(() => hold.set(false));
+    expect(lib.players.map((p) => p.paused)).toEqual([false, false]);
+    first.unmount();
+    act(() => hold.set(true));
+    expect(player?.paused).toBe(false);
+    expect(lib.players[1]?.paused).toBe(true);
   });
 
   it('reads the address once, when it starts', async () => {

@@ -6,6 +6,7 @@
  * view ends its player is destroyed and a result that arrives later is dropped.
  */
 import { useEffect, useRef, useState } from 'react';
+import { useAnimationHold } from './animation_hold';
 import { svgaFileCache } from './svga_cache';
 
 export interface CachedSVGAPLayerProps {
@@ -40,20 +41,44 @@ export async function decodeSvga(bytes: Uint8Array): Promise<SvgaVideo> {
   }
 }
 
+/** Movies decoded lately, by their file's bytes: the views of one file share one decoding. */
+const decodedMovies = new Map<Uint8Array, Promise<SvgaVideo>>();
+const DECODED_MOVIES_KEPT = 8;
+
+function decodedMovie(bytes: Uint8Array): Promise<SvgaVideo> {
+  let movie = decodedMovies.get(bytes);
+  if (movie) decodedMovies.delete(bytes);
+  else {
+    const decoding = decodeSvga(bytes);
+    decoding.catch(() => {
+      if (decodedMovies.get(bytes) === decoding) decodedMovies.delete(bytes);
+    });
+    movie = decoding;
+  }
+  decodedMovies.set(bytes, movie);
+  for (const oldest of decodedMovies.keys()) {
+    if (decodedMovies.size <= DECODED_MOVIES_KEPT) break;
+    decodedMovies.delete(oldest);
+  }
+  return movie;
+}
+
 export type SvgaViewState = 'loading' | 'playing' | 'failed';
 
 export function CachedSVGAPLayer({ url }: CachedSVGAPLayerProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const [startUrl] = useState(url);
   const [state, setState] = useState<SvgaViewState>('loading');
+  const hold = useAnimationHold();
 
   useEffect(() => {
     let alive = true;
     let player: InstanceType<SvgaModule['Player']> | null = null;
+    let release = () => {};
     const run = async () => {
       const bytes = await svgaFileCache().load(startUrl);
       if (!alive) return;
-      const video = await decodeSvga(bytes);
+      const video = await decodedMovie(bytes);
       const canvas = canvasRef.current;
       if (!alive || !canvas) return;
       const { Player } = await svgaModule();
@@ -65,6 +90,11 @@ export function CachedSVGAPLayer({ url }: CachedSVGAPLayerProps) {
       await p.mount(video);
       if (!alive) return;
       p.start();
+      // In a list that is scrolling the movie keeps its frame, and plays on once the list is still.
+      if (hold) {
+        if (hold.held) p.pause();
+        release = hold.subscribe((held) => (held ? p.pause() : p.resume()));
+      }
       setState('playing');
     };
     run().catch(() => {
@@ -72,10 +102,11 @@ export function CachedSVGAPLayer({ url }: CachedSVGAPLayerProps) {
     });
     return () => {
       alive = false;
+      release();
       player?.destroy();
       player = null;
     };
-  }, [startUrl]);
+  }, [startUrl, hold]);
 
   return (
     <canvas

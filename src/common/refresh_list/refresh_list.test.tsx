@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppLocalizationsScope } from '@/gen_l10n';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { FINISHED_SHOWN_MS, RefreshController, RefreshList, type RefreshListProps } from './refresh_list';
+import { useAnimationHold } from '../animation_hold';
 
 describe('RefreshController', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -250,6 +251,48 @@ describe('RefreshList', () => {
       rerender(view(['a', 'b']));
       expect(onLoad).toHaveBeenCalledTimes(2);
     } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("holds the rows' animations while the list scrolls and for a moment after", () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
+    // Rows are virtualised where the browser measures them.
+    const Observer = class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+    vi.stubGlobal('ResizeObserver', Observer);
+    const view = document.defaultView as unknown as Record<string, unknown>;
+    view.ResizeObserver = Observer;
+    try {
+      const seen: boolean[] = [];
+      function Probe() {
+        const hold = useAnimationHold();
+        useState(() => hold?.subscribe((held) => seen.push(held)));
+        return <p>{hold ? 'in a held list' : 'no hold'}</p>;
+      }
+      // The header stays in the document however the rows are drawn.
+      const { container } = render(
+        <RefreshList data={['a', 'b', 'c']} renderItem={(r) => <p>{r}</p>} header={<Probe />} />,
+      );
+      expect(screen.getByText('in a held list')).toBeInTheDocument();
+      const scroller = container.querySelector<HTMLElement>('[data-refresh-scroller]')!;
+      fireEvent.scroll(scroller);
+      expect(seen).toEqual([]); // nothing before the frame
+      act(() => vi.advanceTimersToNextFrame());
+      expect(seen).toEqual([true]);
+      for (let i = 0; i < 10; i++) act(() => vi.advanceTimersToNextFrame());
+      fireEvent.scroll(scroller); // the list moves again before it was still long enough
+      // Its frame, then eleven still ones.
+      for (let i = 0; i < 12; i++) act(() => vi.advanceTimersToNextFrame());
+      expect(seen).toEqual([true]);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(seen).toEqual([true, false]);
+    } finally {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(view, 'ResizeObserver');
       vi.useRealTimers();
     }
   });

@@ -4,13 +4,14 @@
  * row or `columns` items side by side.
  *
  * Scrolling costs the main thread little: a row once drawn is not drawn again
- * while the list scrolls, and nothing reads the layout in a scroll handler:
- * the rows a scroll brings into view are worked out after the browser has
- * laid out that scroll's frame, and added before it is painted.
+ * while the list scrolls, the rows a scroll brings into view are added in that
+ * frame's animation callbacks (before its style, layout and paint), and the
+ * rows' animations keep their frame while the list moves (`animation_hold`).
  */
 import {
   useEffect,
   useMemo,
+  useState,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
@@ -18,6 +19,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { Virtualizer } from 'virtua';
+import { AnimationHold, AnimationHoldContext } from '../animation_hold';
 
 export interface RowsLayout {
   /** Items side by side in one row (1: a plain list). */
@@ -149,17 +151,20 @@ export function VirtualRows<T>({
     ) : (
       renderRow(item, hasHeader ? index - 1 : index)
     );
-  useScrollUpdatesAfterLayout(scrollerRef, virtualize);
+  const [hold] = useState(() => new AnimationHold());
+  useScrollUpdatesAfterLayout(scrollerRef, virtualize, hold);
   if (!virtualize) return <>{list.map(render)}</>;
   return (
-    <Virtualizer
-      scrollRef={scrollerRef}
-      data={list}
-      startMargin={startMargin}
-      keepMounted={hasHeader ? HEADER_KEPT : undefined}
-    >
-      {render}
-    </Virtualizer>
+    <AnimationHoldContext.Provider value={hold}>
+      <Virtualizer
+        scrollRef={scrollerRef}
+        data={list}
+        startMargin={startMargin}
+        keepMounted={hasHeader ? HEADER_KEPT : undefined}
+      >
+        {render}
+      </Virtualizer>
+    </AnimationHoldContext.Provider>
   );
 }
 
@@ -174,12 +179,19 @@ export function VirtualRows<T>({
  * sizes the same observation round has measured, which the browser reports as an error.)
  *
  * The browser's event stops at the scroller's parent; one frame callback per frame gives the
- * scroller a copy of it.
+ * scroller a copy of it. While the list moves, and for a moment after, the rows' animations are
+ * held (`hold`).
  */
 /** Frames the hand-off keeps its place ahead after the last scroll (half a second at 60 Hz). */
 const KEEP_AHEAD_FRAMES = 30;
+/** Frames without a scroll before the rows' animations go on (a fifth of a second at 60 Hz). */
+const HOLD_FRAMES = 12;
 
-function useScrollUpdatesAfterLayout(scrollerRef: RefObject<HTMLDivElement | null>, active: boolean): void {
+function useScrollUpdatesAfterLayout(
+  scrollerRef: RefObject<HTMLDivElement | null>,
+  active: boolean,
+  hold: AnimationHold,
+): void {
   useEffect(() => {
     const scroller = scrollerRef.current;
     const parent = scroller?.parentElement;
@@ -207,10 +219,12 @@ function useScrollUpdatesAfterLayout(scrollerRef: RefObject<HTMLDivElement | nul
         pending = false;
         idle = 0;
         frame = requestAnimationFrame(tick);
+        hold.set(true);
         forward();
-      } else if (++idle < KEEP_AHEAD_FRAMES) {
-        frame = requestAnimationFrame(tick);
+        return;
       }
+      if (++idle >= HOLD_FRAMES) hold.set(false);
+      if (idle < KEEP_AHEAD_FRAMES) frame = requestAnimationFrame(tick);
     };
     const onScroll = (e: Event) => {
       if (e.target !== scroller || forwarding) return;
@@ -222,6 +236,7 @@ function useScrollUpdatesAfterLayout(scrollerRef: RefObject<HTMLDivElement | nul
     return () => {
       parent.removeEventListener('scroll', onScroll, { capture: true });
       if (frame !== 0) cancelAnimationFrame(frame);
+      hold.set(false);
     };
-  }, [scrollerRef, active]);
+  }, [scrollerRef, active, hold]);
 }
