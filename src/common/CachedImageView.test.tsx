@@ -1,8 +1,12 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { CachedImageView } from './CachedImageView';
 
 describe('CachedImageView', () => {
-  it('shows nothing until the image loaded, and nothing after it failed', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('shows nothing until the image loaded (from the next frame), and nothing after it failed', () => {
     const { container, rerender } = render(
       <CachedImageView url="https://a/1.png" width={30} height={20} fit="contain" />,
     );
@@ -12,10 +16,15 @@ describe('CachedImageView', () => {
     expect(img.style.objectFit).toBe('contain');
     expect(img.style.visibility).toBe('hidden');
     fireEvent.load(img);
+    expect(img.style.visibility).toBe('hidden');
+    act(() => vi.advanceTimersToNextFrame());
     expect(img.style.visibility).toBe('visible');
     rerender(<CachedImageView url="https://a/2.png" width={30} height={20} fit="contain" />);
     expect(img.style.visibility).toBe('hidden');
+    // A load whose frame comes after a failure shows nothing.
+    fireEvent.load(img);
     fireEvent.error(img);
+    act(() => vi.advanceTimersToNextFrame());
     expect(img.style.visibility).toBe('hidden');
   });
 

@@ -4,7 +4,8 @@
  * loads or after it failed: no placeholder, no error image.
  */
 import { Img } from './image_utils';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -34,6 +35,18 @@ export function CachedImageView({
 }: CachedImageViewProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const shown = loadedUrl === url;
+  // An image that arrives between frames is shown in the next frame's animation callbacks, so
+  // it changes nothing a scrolling list reads there before the frame is drawn.
+  const showing = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(showing.current), []);
+  const onLoad = () => {
+    cancelAnimationFrame(showing.current);
+    showing.current = requestAnimationFrame(() => flushSync(() => setLoadedUrl(url)));
+  };
+  const onError = () => {
+    cancelAnimationFrame(showing.current);
+    setLoadedUrl(null);
+  };
   return (
     <Img
       className={className}
@@ -42,8 +55,8 @@ export function CachedImageView({
       draggable={false}
       decoding="async"
       data-loaded={shown ? 'true' : 'false'}
-      onLoad={() => setLoadedUrl(url)}
-      onError={() => setLoadedUrl(null)}
+      onLoad={onLoad}
+      onError={onError}
       style={{
         display: 'block',
         width: boxLength(width),
