@@ -145,6 +145,7 @@ export function Indicator({
   return (
     <div
       data-testid={`refresh-${part}`}
+      data-part={part}
       data-state={state}
       style={{
         height: look.extent,
