@@ -67,9 +67,13 @@ function fetchBlob(url: string): Promise<Blob> {
 
 const bytes = (s: string) => new TextEncoder().encode(s);
 
+/** Lets downloads, decoding and the frames a player waits for run their course. */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 10; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      if (i % 3 === 2) await new Promise((r) => requestAnimationFrame(r));
+    }
   });
 }
 

@@ -6,7 +6,9 @@
  * view ends its player is destroyed and a result that arrives later is dropped.
  */
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useAnimationHold } from './animation_hold';
+import { afterNextFrame } from './page_model';
 import { svgaFileCache } from './svga_cache';
 
 export interface CachedSVGAPLayerProps {
@@ -75,6 +77,13 @@ export function CachedSVGAPLayer({ url }: CachedSVGAPLayerProps) {
     let alive = true;
     let player: InstanceType<SvgaModule['Player']> | null = null;
     let release = () => {};
+    let cancelFrame = () => {};
+    // Sizing the canvas and drawing its first frame wait for a frame's animation callbacks, so a
+    // movie that arrives between frames changes nothing a scrolling list reads there first.
+    const nextFrame = () =>
+      new Promise<void>((resolve) => {
+        cancelFrame = afterNextFrame(resolve);
+      });
     const run = async () => {
       const bytes = await svgaFileCache().load(startUrl);
       if (!alive) return;
@@ -82,12 +91,14 @@ export function CachedSVGAPLayer({ url }: CachedSVGAPLayerProps) {
       const canvas = canvasRef.current;
       if (!alive || !canvas) return;
       const { Player } = await svgaModule();
+      await nextFrame();
       if (!alive) return;
       const p = new Player({ container: canvas, loop: 0, isUseIntersectionObserver: true });
       player = p;
       // Should the repetition ever end, the movie is cleared.
       p.onEnd = () => p.clear();
       await p.mount(video);
+      await nextFrame();
       if (!alive) return;
       p.start();
       // In a list that is scrolling the movie keeps its frame, and plays on once the list is still.
@@ -95,13 +106,15 @@ export function CachedSVGAPLayer({ url }: CachedSVGAPLayerProps) {
         if (hold.held) p.pause();
         release = hold.subscribe((held) => (held ? p.pause() : p.resume()));
       }
-      setState('playing');
+      // Shown in this same frame.
+      flushSync(() => setState('playing'));
     };
     run().catch(() => {
       if (alive) setState('failed');
     });
     return () => {
       alive = false;
+      cancelFrame();
       release();
       player?.destroy();
       player = null;
