@@ -157,7 +157,7 @@ describe('CachedSVGAPLayer', () => {
     expect(lib.players).toHaveLength(0);
   });
 
-  it('keeps its frame while the list it is in scrolls, and plays on once it is still', async () => {
+  it('keeps its frame while the list it is in scrolls, and plays again once it is still', async () => {
     const hold = new AnimationHold();
     const inList = (url: string) => (
       <AnimationHoldContext.Provider value={hold}>

@@ -101,7 +101,8 @@ export function CachedSVGAPLayer({ url }: CachedSVGAPLayerProps) {
       await nextFrame();
       if (!alive) return;
       p.start();
-      // In a list that is scrolling the movie keeps its frame, and plays on once the list is still.
+      // In a list that is scrolling the movie keeps its frame; once the list is still its loop starts
+      // again (the player resumes from the first frame).
       if (hold) {
         if (hold.held) p.pause();
         release = hold.subscribe((held) => (held ? p.pause() : p.resume()));
