@@ -6,6 +6,7 @@
 import { Img } from './image_utils';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextFrame } from './page_model';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -37,14 +38,14 @@ export function CachedImageView({
   const shown = loadedUrl === url;
   // An image that arrives between frames is shown in the next frame's animation callbacks, so
   // it changes nothing a scrolling list reads there before the frame is drawn.
-  const showing = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(showing.current), []);
+  const cancelShowing = useRef(() => {});
+  useEffect(() => () => cancelShowing.current(), []);
   const onLoad = () => {
-    cancelAnimationFrame(showing.current);
-    showing.current = requestAnimationFrame(() => flushSync(() => setLoadedUrl(url)));
+    cancelShowing.current();
+    cancelShowing.current = afterNextFrame(() => flushSync(() => setLoadedUrl(url)));
   };
   const onError = () => {
-    cancelAnimationFrame(showing.current);
+    cancelShowing.current();
     setLoadedUrl(null);
   };
   return (
